@@ -1,0 +1,23 @@
+import { defineConfig, mergeConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { sharedConfig } from '../vite.shared';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default mergeConfig(
+  sharedConfig,
+  defineConfig({
+    root,
+    server: { host: 'localhost', port: 5173 },
+    build: {
+      outDir: fileURLToPath(new URL('../dist/simulator', import.meta.url)),
+      emptyOutDir: true,
+      rollupOptions: {
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  }),
+);

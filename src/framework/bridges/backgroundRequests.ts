@@ -1,0 +1,23 @@
+import type { ActionMap, ActionOptions } from './types';
+import type { JsonRecord } from '../utilities/json';
+import { callBridge } from './callBridge';
+
+/** Requests that leave the screen open; results come back only as "uploadedLoadObject". */
+export const HJTBackgroundRequestBridge = {
+  backgroundFetch(action: ActionMap, parameters: JsonRecord, options: ActionOptions): void {
+    callBridge('HJTBackgroundRequestBridge', 'backgroundFetch', action, parameters, options);
+  },
+  cancelFilterAction(taskKey: string): void {
+    callBridge('HJTBackgroundRequestBridge', 'cancelFilterAction', taskKey);
+  },
+};
+
+/** A request key made from the current date and time (local time, to the millisecond). */
+export function makeTaskKey(now: Date = new Date()): string {
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return (
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
+    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.` +
+    pad(now.getMilliseconds(), 3)
+  );
+}

@@ -1,0 +1,4 @@
+/** The trace routine every part calls. It accepts anything and writes nothing. */
+export const Utility = {
+  log(..._values: unknown[]): void {},
+};

@@ -1,0 +1,5 @@
+export { isEmpty } from './isEmpty';
+export { isAndroid, isIOS } from './platform';
+export { RNConstants } from './RNConstants';
+export { isRecord, parseIfText, parseJsonText, ownValue } from './json';
+export type { JsonRecord } from './json';

@@ -1,0 +1,2 @@
+export { installGlobalErrorHandler, wrapGlobalHandler } from './globalErrorHandler';
+export type { GlobalErrorHandler } from './globalErrorHandler';
