@@ -1,0 +1,2 @@
+export { StyleFactory, StyleExtractor } from './StyleFactory';
+export type { MoleculeStyle } from './StyleFactory';

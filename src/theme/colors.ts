@@ -1,0 +1,62 @@
+import { isIOS } from '../framework/utilities/platform';
+import { freezeDeep } from './freeze';
+
+/** The named colours of the app. Read once when the theme loads. */
+export const colors = freezeDeep({
+  white: '#ffffff',
+  black: '#000000',
+  grey: '#D7DFE3',
+  ztGrey: '#818588',
+  background: '#FFFFFF',
+  clear: 'rgba(0,0,0,0)',
+  facebook: '#3b5998',
+  transparent: 'rgba(0,0,0,0)',
+  steel: '#CCCCCC',
+  error: 'rgba(200, 0, 0, 0.8)',
+  ricePaper: 'rgba(255,255,255, 0.75)',
+  frost: '#D8D8D8',
+  cloud: 'rgba(200,200,200, 0.35)',
+  windowTint: 'rgba(0, 0, 0, 0.4)',
+  panther: '#161616',
+  charcoal: '#595959',
+  coal: '#2d2d2d',
+  bloodOrange: '#fb5f26',
+  ember: 'rgba(164, 0, 48, 0.5)',
+  fire: '#e73536',
+  drawer: 'rgba(30, 30, 29, 0.95)',
+  borderBottom: '#ddd',
+  border: '#483F53',
+  banner: '#5F3E63',
+  /** Error texts and error borders. */
+  ztPumpkinColor: 'rgba(204,77,15,1)',
+  footerMessage: '#747676',
+  defaultPrimary: '#8BC34A',
+  snow: 'white',
+  red: '#E64044',
+  redShadow: '#E83E3F',
+  silver: '#F3F5F6',
+  purple: '#5C195A',
+  darkPurple: '#140034',
+  purpleShadow1: '#694F6C',
+  purpleShadow2: '#B997BC',
+  headerPurple: '#571757',
+  avatarBorder: '#DCE3E8',
+  lightText: '#656565',
+  /** Ordinary text. */
+  text: '#000000',
+  transparentBump: isIOS() ? 'rgba(140,42,140, 0.5)' : 'rgba(140,42,140, 0.9)',
+  primaryButtonColor: 'black',
+  primaryButtonFontColor: 'white',
+  buttonBorderColor: 'black',
+  ztBattleShipGrey: 'rgba(116, 118, 118, 1.0)',
+  /** Disabled buttons and light separators. */
+  ztSilver: '#d8dada',
+  separatorColor: 'black',
+  ztGreen: 'rgba(0,135.15,48.45,1.0)',
+  ztRedColor: 'rgba(205.02, 4.08, 10.965, 1.0)',
+  coolGray1: '#F6F6F6',
+  lightGray: '#747676',
+  orangeWarning: '#CC4D0F',
+});
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,10 @@
+export { colors } from './colors';
+export type { ColorName } from './colors';
+export { fontStyle } from './fontStyle';
+export type { FontStyleName } from './fontStyle';
+export { newFontStyle } from './newFontStyle';
+export type { NewFontStyleName } from './newFontStyle';
+export { dimensions, appBarHeight } from './dimensions';
+export { appStyles } from './appStyles';
+export { formStyles } from './formStyles';
+export { fetchFontFamily } from './fonts';
