@@ -17,7 +17,12 @@ export const VCBridge = {
   stopLoading(): void {
     callBridge('VCBridge', 'stopLoading');
   },
-  handleUserAction(action: ActionMap, parameters: JsonRecord, options: ActionOptions): void {
+  /** The third argument is the options, or page data that becomes the next page's `dataForPage`. */
+  handleUserAction(
+    action: ActionMap,
+    parameters: JsonRecord,
+    options: ActionOptions | JsonRecord,
+  ): void {
     callBridge('VCBridge', 'handleUserAction', action, parameters, options);
   },
   handleSpecialAction(action: ActionMap, parameters: JsonRecord, options: ActionOptions): void {

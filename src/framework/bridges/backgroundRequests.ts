@@ -12,12 +12,11 @@ export const HJTBackgroundRequestBridge = {
   },
 };
 
-/** A request key made from the current date and time (local time, to the millisecond). */
+/** A request key made from the current local date and time, to the second. */
 export function makeTaskKey(now: Date = new Date()): string {
-  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  const pad = (value: number) => String(value).padStart(2, '0');
   return (
     `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.` +
-    pad(now.getMilliseconds(), 3)
+    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
   );
 }

@@ -26,7 +26,7 @@ describe('host bridges', () => {
   });
 
   it('makes task keys from the date and time', () => {
-    expect(makeTaskKey(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02 03:04:05.006');
+    expect(makeTaskKey(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02 03:04:05');
   });
 });
 

@@ -1,0 +1,491 @@
+import { createRef } from 'react';
+import type { ReactElement, RefObject } from 'react';
+import { Animated, Dimensions, FlatList, Keyboard, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { TopLabelAndBottomButton } from '../../../framework/templates';
+import type { ParsedScreenProps, ScreenProps, ScreenState } from '../../../framework/templates';
+import { HJTBackgroundRequestBridge, makeTaskKey } from '../../../framework/bridges/backgroundRequests';
+import { VCBridge } from '../../../framework/bridges/VCBridge';
+import { removeSubscriptions, subscribeToHostEvent } from '../../../framework/bridges/hostEvents';
+import type { HostSubscription } from '../../../framework/bridges/hostEvents';
+import type { ActionMap, ActionOptions, ModuleRequest } from '../../../framework/bridges/types';
+import { isEmpty } from '../../../framework/utilities/isEmpty';
+import { isAndroid, isIOS } from '../../../framework/utilities/platform';
+import { isRecord } from '../../../framework/utilities/json';
+import type { JsonRecord } from '../../../framework/utilities/json';
+import { RNConstants } from '../../../framework/utilities/RNConstants';
+import { LinkText } from '../../../kit';
+import { appBarHeight, dimensions } from '../../../theme';
+import type { StoreRecord } from '../store';
+import { locationServicesEnabled } from '../store';
+import { BottomDrawer } from './BottomDrawer';
+import { CustomMapView } from './CustomMapView';
+import { EmptySearchResultsView } from './EmptySearchResultsView';
+import { SearchResultView } from './SearchResultView';
+import { SearchView } from './SearchView';
+import { StoreLocatorCell } from './StoreLocatorCell';
+import {
+  addFlowAndType,
+  classifyReply,
+  isContentLess,
+  locatorSizes,
+  MapInsets,
+  moduleStores,
+  searchRequest,
+  storeSelection,
+} from './locatorRules';
+import type { LocatorViewState } from './locatorRules';
+import { styles } from './StoreLocator.styles';
+
+// Taken once, when this code is loaded: a later change of the window is not followed.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const SIZES = locatorSizes(WINDOW_HEIGHT, dimensions.statusBarHeight + appBarHeight);
+const CARD_SLIDE_MS = 1000;
+
+export interface StoreLocatorState extends ScreenState {
+  currentState: LocatorViewState;
+  availableStores: StoreRecord[];
+  searchSuggestions: JsonRecord[];
+  singleStoreDetails?: StoreRecord | null;
+  listResultsButtonIsShowing: boolean;
+  isBackgroundActionInProgress: boolean;
+  isBlur: boolean;
+  searchedText: string;
+  searchedParams?: ActionMap | null;
+  updatedPageJson?: JsonRecord | null;
+  offset: number;
+}
+
+/** The stores found by a ZIP-code or place search, on a map and in a bottom drawer. */
+export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLocatorState> {
+  declare taskKey: string | undefined;
+  declare initialScreenLoad: boolean;
+  declare cardTop: Animated.Value;
+  declare subscriptions: HostSubscription[];
+  declare searchBar: RefObject<SearchView | null>;
+  declare map: RefObject<CustomMapView | null>;
+
+  addStateVars(props: ScreenProps & ParsedScreenProps): Partial<StoreLocatorState> {
+    const moduleJson = props.moduleJson;
+    const opening: Partial<StoreLocatorState> =
+      props.pageJson?.pageType === 'noStoreErrorPage'
+        ? { currentState: 'NoResults', isBlur: true, searchSuggestions: [] }
+        : {
+            currentState: 'FullListView',
+            availableStores: moduleStores(moduleJson) ?? [],
+            singleStoreDetails: null,
+            listResultsButtonIsShowing: false,
+            isBackgroundActionInProgress: false,
+            isBlur: true,
+            searchSuggestions: [],
+            offset: 0,
+          };
+    const input = isRecord(moduleJson?.searchedInput) ? moduleJson.searchedInput.Input : undefined;
+    const prefill = isRecord(input) ? input.description : undefined;
+    return {
+      availableStores: [],
+      listResultsButtonIsShowing: false,
+      isBackgroundActionInProgress: false,
+      searchedText: typeof prefill === 'string' ? prefill : '',
+      offset: 0,
+      ...opening,
+    };
+  }
+
+  // The appearing step: listen for replies and module updates, ask for modules, check location.
+  UNSAFE_componentWillMount(): void {
+    this.initialScreenLoad = true;
+    this.cardTop = new Animated.Value(SIZES.cardHiddenTop);
+    this.searchBar = createRef();
+    this.map = createRef();
+    this.subscriptions = [
+      subscribeToHostEvent('HJTBackgroundRequestBridge', 'uploadedLoadObject', this.updateState),
+    ];
+    this.registerForModules();
+    if (this.state.pageJson?.pageType !== 'noStoreErrorPage') {
+      this.showAlertIfLocationServicesNotEnabled();
+    }
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.driveCard();
+  }
+
+  componentDidUpdate(): void {
+    this.driveCard();
+  }
+
+  componentWillUnmount(): void {
+    removeSubscriptions(this.subscriptions);
+  }
+
+  registerForModules(): void {
+    this.subscriptions.push(
+      subscribeToHostEvent('RetailBridge', 'updatedModules', this.updateModuleJSON),
+    );
+    const request = this.needModules();
+    if (!isEmpty(request)) this.moduleToListenFor(request);
+  }
+
+  needModules(): ModuleRequest | undefined {
+    const module = this.state.moduleJson?.storeLocator;
+    if (!isRecord(module)) return undefined;
+    return { listenForModules: true, modules: module, pageType: this.state.pageJson?.pageType };
+  }
+
+  moduleToListenFor(request: ModuleRequest): void {
+    VCBridge.registerForModules(request);
+  }
+
+  showAlertIfLocationServicesNotEnabled(): void {
+    locationServicesEnabled().then(
+      (reply) => {
+        const first = Array.isArray(reply) ? reply[0] : undefined;
+        const enabled = isRecord(first) ? first.locationServicesEnabled : undefined;
+        if (this.state.pageJson?.showLocationModal !== 'true') return;
+        if (enabled !== 'false' || !this.initialScreenLoad) return;
+        this.initialScreenLoad = false;
+        const button = this.state.pageJson?.ButtonMap?.locationServicesAlertButton;
+        if (!isEmpty(button)) this.handleAction(button);
+      },
+      () => undefined,
+    );
+  }
+
+  // Drawing
+
+  render(): ReactElement {
+    if (isEmpty(this.state.pageJson)) return <View style={styles.fill} />;
+    const { currentState, searchSuggestions, listResultsButtonIsShowing, singleStoreDetails } =
+      this.state;
+    const showsMap = currentState === 'FullListView' || currentState === 'SingleCell';
+    return (
+      <View style={styles.screen}>
+        <SearchView
+          ref={this.searchBar}
+          text={this.state.searchedText}
+          moleculeJson={this.state.pageJson}
+          moduleJson={this.state.moduleJson}
+          onChangeText={this.onTextChange}
+          onCancel={this.clearPage}
+          onTextInputFocus={this.onTextInputFocus}
+          onFilterClicked={this._handleSectionSelection}
+        />
+        {currentState === 'NoResults' ? (
+          <EmptySearchResultsView
+            pageJson={this.state.pageJson}
+            moduleJson={this.state.moduleJson}
+            handleListItem={this.handleListItem}
+            onPress={this._handleSectionSelection}
+          />
+        ) : null}
+        {searchSuggestions.length > 0 ? this.setupSearchResultsTableView() : null}
+        {showsMap ? (
+          <View style={styles.fill}>
+            <CustomMapView
+              ref={this.map}
+              stores={this.state.availableStores}
+              onMapReady={this.onMapReady}
+              onMapPress={this.onMapPress}
+              onMarkerSelected={this.onMarkerSelected}
+            />
+          </View>
+        ) : null}
+        {listResultsButtonIsShowing ? this.setupListResultsButtonView() : null}
+        {currentState === 'FullListView' && !listResultsButtonIsShowing
+          ? this.renderListOfStores()
+          : null}
+        {singleStoreDetails ? this.setupSingleCellView(singleStoreDetails) : null}
+      </View>
+    );
+  }
+
+  setupSearchResultsTableView(): ReactElement {
+    return (
+      <FlatList
+        style={styles.fill}
+        data={this.state.searchSuggestions}
+        keyExtractor={(_item, index) => String(index)}
+        keyboardShouldPersistTaps="always"
+        renderItem={({ item }: ListRenderItemInfo<JsonRecord>) => (
+          <SearchResultView result={item} onPress={this.handleSearchResultSelection} />
+        )}
+      />
+    );
+  }
+
+  setupListResultsButtonView(): ReactElement {
+    return (
+      <View style={styles.listResultsBar}>
+        <LinkText title={textOf(this.state.pageJson?.listResults)} onPress={this.onListResultsClick} />
+      </View>
+    );
+  }
+
+  renderListOfStores(): ReactElement {
+    const stores = this.state.availableStores ?? [];
+    return (
+      <BottomDrawer
+        middleHeight={SIZES.middleHeight}
+        containerHeight={SIZES.containerHeight}
+        offset={0}
+        isContentLess={isContentLess(SIZES.containerHeight, stores.length)}
+        data={stores}
+        handleListItem={this.handleListItem}
+        onExpanded={this.onExpanded}
+        onCollapsed={this.onCollapsed}
+      />
+    );
+  }
+
+  setupSingleCellView(store: StoreRecord): ReactElement {
+    return (
+      <Animated.View style={[styles.card, { top: this.cardTop }]}>
+        <StoreLocatorCell store={store} onStoreLocatorSelected={this.handleListItem} />
+        <LinkText title={textOf(this.state.pageJson?.allResults)} onPress={this.onSeeAllResultsClicked} />
+      </Animated.View>
+    );
+  }
+
+  /** After every drawing: slide the card toward its place and keep the stores in view. */
+  driveCard(): void {
+    if (!this.cardTop) return;
+    const chosen = !isEmpty(this.state.singleStoreDetails);
+    if (!chosen) {
+      this.cardTop.stopAnimation();
+      this.cardTop.setValue(SIZES.cardHiddenTop);
+      return;
+    }
+    Animated.timing(this.cardTop, {
+      toValue: SIZES.cardShownTop,
+      duration: CARD_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+    this.fitAllMarkers(MapInsets.storeChosen);
+  }
+
+  fitAllMarkers(insets: readonly [number, number, number, number]): void {
+    this.map.current?.fitAllMarkers(...insets);
+  }
+
+  // Search bar
+
+  onTextInputFocus = (): void => {
+    if (this.state.isBlur) this.searchBar.current?.onBlur();
+    this.setState({
+      currentState: 'Searching',
+      listResultsButtonIsShowing: false,
+      singleStoreDetails: null,
+    });
+  };
+
+  onTextChange = (text: string): void => {
+    const { action, parameters } = searchRequest(text, this.state.pageJson);
+    // A page without the search action sends nothing: no cancel, no spinner, nothing in progress.
+    if (isEmpty(action)) {
+      this.setState({ searchedText: text });
+      return;
+    }
+    if (this.state.isBackgroundActionInProgress && this.taskKey !== undefined) {
+      HJTBackgroundRequestBridge.cancelFilterAction(this.taskKey);
+    }
+    this.setState({ searchedText: text });
+    this._handleBackgroundAction(action, parameters);
+  };
+
+  _handleBackgroundAction(action: ActionMap, parameters: JsonRecord = {}): void {
+    this.setState({ isBackgroundActionInProgress: true });
+    VCBridge.showLoading();
+    addFlowAndType(parameters, action);
+    const taskKey = makeTaskKey();
+    this.taskKey = taskKey;
+    HJTBackgroundRequestBridge.backgroundFetch(action, parameters, {
+      neverLoadFromCache: true,
+      taskKey,
+    });
+  }
+
+  /** Every "uploadedLoadObject" reply, whichever request caused it. */
+  updateState = (update: unknown): void => {
+    const outcome = classifyReply(update, !isIOS());
+    switch (outcome.kind) {
+      case 'noResults':
+        this.setState({
+          currentState: 'NoResults',
+          isBackgroundActionInProgress: false,
+          isBlur: true,
+          searchSuggestions: [],
+        });
+        this.searchBar.current?.onBlur();
+        break;
+      case 'suggestions':
+        this.setState(
+          (state) => ({
+            searchSuggestions: outcome.suggestions ?? state.searchSuggestions,
+            updatedPageJson: outcome.suggestions ? outcome.pageJson : state.updatedPageJson,
+            isBackgroundActionInProgress: false,
+            listResultsButtonIsShowing: false,
+            isBlur: false,
+          }),
+          () => this.searchBar.current?.searchInputFocus(),
+        );
+        break;
+      case 'stores':
+        this.setState({
+          availableStores: outcome.stores,
+          updatedPageJson: outcome.pageJson,
+          isBackgroundActionInProgress: false,
+          searchSuggestions: [],
+          isBlur: true,
+          currentState: 'FullListView',
+        });
+        this.searchBar.current?.onTextInputBlur();
+        break;
+      case 'none':
+        break;
+    }
+    VCBridge.stopLoading();
+  };
+
+  /** Every "updatedModules" event: a fresh store list replaces the shown one. */
+  updateModuleJSON = (update: unknown): void => {
+    const stores = isRecord(update) ? moduleStores(update.moduleJson) : undefined;
+    if (!stores) return;
+    this.setState({
+      availableStores: stores,
+      searchSuggestions: [],
+      isBlur: true,
+      singleStoreDetails: null,
+      currentState: 'FullListView',
+    });
+    this.searchBar.current?.onTextInputBlur();
+  };
+
+  handleSearchResultSelection = (suggestion: JsonRecord): void => {
+    this.handleSearchList(suggestion);
+  };
+
+  handleSearchList(suggestion: JsonRecord | null | undefined): void {
+    const buttons = this.state.updatedPageJson?.ButtonMap;
+    const candidate = isRecord(buttons) ? buttons.SearchButton : undefined;
+    const action = isRecord(candidate) ? (candidate as ActionMap) : undefined;
+    if (!isEmpty(suggestion) && !isEmpty(action)) {
+      action.extraParameters = suggestion;
+      action.zipCode = suggestion.searchedZipCode;
+      this.setState({ searchedParams: action });
+      this.handleSearch(action, suggestion);
+    }
+    this._handleAdobeTrackAction(action);
+  }
+
+  handleSearch(action: ActionMap, suggestion: JsonRecord): void {
+    VCBridge.showLoading();
+    const parameters = addFlowAndType(suggestion, action);
+    const options = { neverLoadFromCache: false };
+    if (isIOS()) VCBridge.handleUserAction(action, parameters, options);
+    else HJTBackgroundRequestBridge.backgroundFetch(action, parameters, options);
+  }
+
+  clearPage = (): void => {
+    this.setState({ searchSuggestions: [] });
+    this.updateState({ pageJson: this.screenProps.pageJson, moduleJson: this.screenProps.moduleJson });
+    this.searchBar.current?.onTextInputBlur();
+    Keyboard.dismiss();
+  };
+
+  // Store choice, filter and no-results button
+
+  handleListItem = (store: StoreRecord): void => {
+    const link = store?.ButtonMap?.StoreDetailsLink;
+    const action = isRecord(link) ? (link as ActionMap) : undefined;
+    if (action) this._handleListItemSelection(action, store);
+    this._handleAdobeTrackAction(action);
+  };
+
+  _handleListItemSelection(action: ActionMap, store: StoreRecord): void {
+    VCBridge.showLoading();
+    const { parameters, pageData } = storeSelection(action, store);
+    this.taskKey = makeTaskKey();
+    const handedOver = isAndroid() ? { store: JSON.stringify(pageData) } : pageData;
+    VCBridge.handleUserAction(action, parameters, handedOver);
+  }
+
+  _handleSectionSelection = (action: ActionMap): void => {
+    VCBridge.showLoading();
+    const parameters = addFlowAndType(
+      isEmpty(action.extraParameters) ? {} : action.extraParameters,
+      action,
+    );
+    const input = isRecord(this.state.moduleJson?.searchedInput)
+      ? this.state.moduleJson.searchedInput.Input
+      : undefined;
+    const searchedParams = isEmpty(this.state.searchedParams) ? input : this.state.searchedParams;
+    const taskKey = makeTaskKey();
+    this.taskKey = taskKey;
+    const options: ActionOptions = { neverLoadFromCache: false };
+    if (!isEmpty(searchedParams)) {
+      options.searchedParams = isAndroid() ? JSON.stringify(searchedParams) : searchedParams;
+    }
+    options.taskKey = taskKey;
+    VCBridge.handleUserAction(action, parameters, options);
+    this._handleAdobeTrackAction(action);
+  };
+
+  // Map, card and drawer
+
+  onMarkerSelected = (store: StoreRecord, selected: boolean): void => {
+    this.locatorReport('interaction');
+    this.setState(
+      selected
+        ? { currentState: 'SingleCell', singleStoreDetails: store, listResultsButtonIsShowing: false }
+        : { currentState: 'FullListView', singleStoreDetails: null, listResultsButtonIsShowing: false },
+    );
+  };
+
+  onSeeAllResultsClicked = (): void => {
+    this.locatorReport(textOf(this.state.pageJson?.allResults));
+    this.setState({ currentState: 'FullListView', singleStoreDetails: null, listResultsButtonIsShowing: false });
+  };
+
+  onMapReady = (): void => {
+    if (this.state.currentState === 'FullListView') this.fitAllMarkers(MapInsets.mapReady);
+  };
+
+  onMapPress = (): void => {
+    this.locatorReport('interaction');
+  };
+
+  onCollapsed = (): void => {
+    this.setState({ listResultsButtonIsShowing: true }, () =>
+      this.fitAllMarkers(MapInsets.drawerCollapsed),
+    );
+  };
+
+  onListResultsClick = (): void => {
+    this.locatorReport(textOf(this.state.pageJson?.listResults));
+    this.setState({ listResultsButtonIsShowing: false, currentState: 'FullListView' });
+  };
+
+  onExpanded = (): void => {
+    this.setState({ currentState: 'FullListView' });
+  };
+
+  /** The locator's own analytics report, sent only for a page with a page type. */
+  locatorReport(linkName: string): void {
+    const pageType = this.state.pageJson?.pageType;
+    if (isEmpty(pageType) || pageType === '') return;
+    if (isIOS()) {
+      VCBridge.trackActionData({
+        [RNConstants.KeyAdobeTrackerPageType]: pageType,
+        [RNConstants.KeyAdobeTrackerLinkName]: linkName,
+      });
+    } else {
+      VCBridge.trackAction(linkName);
+    }
+  }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import {
+  canOnlyBeZipCode,
+  classifyReply,
+  isContentLess,
+  locatorSizes,
+  searchRequest,
+  storeSelection,
+} from './locatorRules';
+
+const pageJson = {
+  ButtonMap: {
+    SearchButton: { title: 'Search', pageType: 'storeSearch', extraParameters: { ignored: true } },
+    SearchForPlaces: { title: 'Places', pageType: 'placeSearch' },
+  },
+};
+
+describe('what a submitted text searches for', () => {
+  it.each([
+    ['10001', true],
+    ['1000', false],
+    ['100012', false],
+    ['1000a', false],
+    ['10001-1234', false],
+    ['abcde', false],
+  ])('%s is a ZIP code: %s', (text, zip) => {
+    expect(canOnlyBeZipCode(text)).toBe(zip);
+    const { action, parameters } = searchRequest(text, pageJson);
+    if (zip) {
+      expect(action?.title).toBe('Search');
+      expect(parameters).toEqual({ searchedZipCode: text, searchType: 4 });
+    } else {
+      expect(action?.title).toBe('Places');
+      expect(parameters).toEqual({ userInput: text });
+    }
+  });
+
+  it('finds no action on a page without its search buttons', () => {
+    expect(searchRequest('10001', {}).action).toBeUndefined();
+    expect(searchRequest('Austin', { ButtonMap: null }).action).toBeUndefined();
+  });
+});
+
+describe('telling replies apart', () => {
+  const stores = [{ storeId: 1 }];
+  it.each([
+    ['a no-store page', { pageJson: { pageType: 'noStoreErrorPage' } }, 'noResults'],
+    ['a list size of 0, even with stores', { pageJson: { searchListSize: 0 }, moduleJson: { storeLocator: { stores } } }, 'noResults'],
+    ['stores without a list size', { pageJson: {}, moduleJson: { storeLocator: { stores } } }, 'stores'],
+    ['suggestions and stores together', { moduleJson: { SearchSuggestions: { Suggestions: [] }, storeLocator: { stores } } }, 'suggestions'],
+    ['suggestions without a list', { moduleJson: { SearchSuggestions: {} } }, 'suggestions'],
+    ['none of the parts', { pageJson: {}, moduleJson: {} }, 'none'],
+    ['no record at all', null, 'none'],
+  ])('%s', (_name, update, kind) => {
+    expect(classifyReply(update, false).kind).toBe(kind);
+  });
+
+  it('parses JSON text parts when asked to, and takes invalid text as absent', () => {
+    const update = { pageJson: '{}', moduleJson: JSON.stringify({ storeLocator: { stores } }) };
+    expect(classifyReply(update, true)).toEqual({ kind: 'stores', stores, pageJson: {} });
+    expect(classifyReply({ pageJson: '{oops', moduleJson: '[' }, true).kind).toBe('none');
+    expect(classifyReply(update, false).kind).toBe('none');
+  });
+
+  it('keeps the previous suggestions when the reply has none listed', () => {
+    expect(classifyReply({ moduleJson: { SearchSuggestions: {} } }, false)).toMatchObject({ suggestions: undefined });
+  });
+});
+
+describe('sizes', () => {
+  it('derives the drawer from the window, with a middle no taller than the drawer', () => {
+    expect(locatorSizes(800, 64)).toEqual({ containerHeight: 544, middleHeight: 288, cardShownTop: 564, cardHiddenTop: 800 });
+    expect(locatorSizes(500, 64).middleHeight).toBe(244);
+  });
+
+  it.each([
+    [500, 5, true],
+    [500, 6, false],
+    [500, 0, true],
+    [96, 0, false],
+  ])('a drawer %i high with %i stores is content-less: %s', (height, count, expected) => {
+    expect(isContentLess(height, count)).toBe(expected);
+  });
+});
+
+describe('choosing a store', () => {
+  it('sends the store record itself with the location code for a visit reason', () => {
+    const store = { storeId: 1234, isFavorite: true, storeName: 'Main St' };
+    const action = { pageType: 'reasonForVisit', type: 'reasonForVisit', flow: 'visit', extraParameters: { x: 1 } };
+    const { parameters, pageData } = storeSelection(action, store);
+    expect(pageData).toBe(store);
+    expect(pageData).toEqual({ storeId: 1234, isFavorite: true, storeName: 'Main St', flow: 'visit', type: 'reasonForVisit', locationcode: 1234 });
+    expect(parameters).toEqual({ neverLoadFromCache: false, flow: 'visit', locationcode: 1234, activeFlag: true, type: 'reasonForVisit' });
+  });
+
+  it.each([
+    [{ pageType: 'getAvailableSchedules' }, { locationcode: 7 }],
+    [{ type: 'retailfeedback' }, { locationcode: 7, type: 'retailfeedback' }],
+    [{ type: 'storeLocatorFilters' }, { storeId: 7, type: 'storeLocatorFilters' }],
+    [{ pageType: 'storeLocatorDetails' }, {}],
+  ])('adds the id the next page needs for %j', (action, added) => {
+    const { pageData } = storeSelection(action, { storeId: 7 });
+    expect(pageData).toEqual({ storeId: 7, ...added });
+  });
+});

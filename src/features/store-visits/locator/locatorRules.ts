@@ -1,0 +1,151 @@
+import type { ActionMap, ScreenUpdate } from '../../../framework/bridges/types';
+import { isEmpty } from '../../../framework/utilities/isEmpty';
+import { isRecord, parseJsonText } from '../../../framework/utilities/json';
+import type { JsonRecord } from '../../../framework/utilities/json';
+import type { StoreRecord } from '../store';
+
+/** What the locator shows. */
+export type LocatorViewState = 'SingleCell' | 'FullListView' | 'Searching' | 'NoResults';
+
+/** Search types the locator knows; a ZIP-code search sends `Search`. */
+export const SearchTypes = {
+  SearchButtonTapped: 1,
+  LocationServicesTurnedOn: 2,
+  RequestUsingZipCode: 3,
+  Search: 4,
+  SearchSuggestions: 5,
+} as const;
+
+/** Height of one store row, for telling whether every row fits into the drawer. */
+export const FIT_ROW_HEIGHT = 96;
+
+/** Edge insets (top, right, bottom, left) for fitting the map on each occasion. */
+export const MapInsets = {
+  mapReady: [24, 32, 312, 32],
+  drawerCollapsed: [72, 32, 24, 32],
+  storeChosen: [24, 32, 100, 32],
+} as const;
+
+/** The locator's sizes for a window `windowHeight` high with `barsHeight` of host bars. */
+export function locatorSizes(windowHeight: number, barsHeight: number) {
+  const containerHeight = windowHeight - (48 + 24) - barsHeight - 120;
+  return {
+    containerHeight,
+    middleHeight: Math.min(288, containerHeight),
+    cardShownTop: windowHeight - 96 - 140,
+    cardHiddenTop: windowHeight,
+  };
+}
+
+/** Every row fits into the drawer, so the drawer takes every drag. */
+export function isContentLess(containerHeight: number, storeCount: number): boolean {
+  return containerHeight > FIT_ROW_HEIGHT * Math.max(1, storeCount);
+}
+
+/** Exactly five digits: a ZIP code. */
+export function canOnlyBeZipCode(text: string): boolean {
+  return text.length === 5 && /^[0-9]*$/.test(text);
+}
+
+/** The search a submitted text starts: a ZIP-code search or a request for place suggestions. */
+export function searchRequest(
+  text: string,
+  pageJson: JsonRecord | null | undefined,
+): { action: ActionMap | undefined; parameters: JsonRecord } {
+  const buttons = recordAt(pageJson, 'ButtonMap');
+  if (canOnlyBeZipCode(text)) {
+    return {
+      action: actionAt(buttons, 'SearchButton'),
+      parameters: { searchedZipCode: text, searchType: SearchTypes.Search },
+    };
+  }
+  return { action: actionAt(buttons, 'SearchForPlaces'), parameters: { userInput: text } };
+}
+
+/** Writes the action's `flow` and `type`, where set, into the parameters record. */
+export function addFlowAndType(parameters: JsonRecord, action: ActionMap): JsonRecord {
+  if (!isEmpty(action.flow) && action.flow !== '') parameters.flow = action.flow;
+  if (!isEmpty(action.type) && action.type !== '') parameters.type = action.type;
+  return parameters;
+}
+
+/** What a search reply brought. */
+export type ReplyOutcome =
+  | { kind: 'noResults' }
+  | { kind: 'suggestions'; suggestions: JsonRecord[] | undefined; pageJson: JsonRecord | undefined }
+  | { kind: 'stores'; stores: StoreRecord[]; pageJson: JsonRecord | undefined }
+  | { kind: 'none' };
+
+/** A part of a reply: a record, or (on Android) JSON text of one. Anything else counts as absent. */
+function replyPart(value: unknown, parseText: boolean): JsonRecord | undefined {
+  if (parseText && typeof value === 'string' && value !== '') {
+    const parsed = parseJsonText(value);
+    return isRecord(parsed) ? parsed : undefined;
+  }
+  return isRecord(value) ? value : undefined;
+}
+
+/** Tells no results, suggestions and store lists apart; the first matching kind wins. */
+export function classifyReply(update: unknown, parseText: boolean): ReplyOutcome {
+  if (!isRecord(update)) return { kind: 'none' };
+  const { pageJson: rawPage, moduleJson: rawModules } = update as ScreenUpdate;
+  const pageJson = replyPart(rawPage, parseText);
+  const moduleJson = replyPart(rawModules, parseText);
+  const size = pageJson?.searchListSize;
+  if (pageJson?.pageType === 'noStoreErrorPage' || (typeof size === 'number' && size < 1)) {
+    return { kind: 'noResults' };
+  }
+  const suggestions = moduleJson?.SearchSuggestions;
+  if (!isEmpty(suggestions)) {
+    const list = recordAt(moduleJson, 'SearchSuggestions')?.Suggestions;
+    return {
+      kind: 'suggestions',
+      suggestions: Array.isArray(list) ? (list as JsonRecord[]) : undefined,
+      pageJson,
+    };
+  }
+  const stores = recordAt(moduleJson, 'storeLocator')?.stores;
+  if (Array.isArray(stores)) return { kind: 'stores', stores: stores as StoreRecord[], pageJson };
+  return { kind: 'none' };
+}
+
+/** The stores of a module record, when it holds a store list. */
+export function moduleStores(moduleJson: unknown): StoreRecord[] | undefined {
+  const stores = recordAt(moduleJson, 'storeLocator')?.stores;
+  return Array.isArray(stores) ? (stores as StoreRecord[]) : undefined;
+}
+
+/**
+ * What a store choice hands over: the parameters and the page data (the store record
+ * itself, with the action's `flow` and `type` and the store id the next page needs).
+ */
+export function storeSelection(
+  action: ActionMap,
+  store: StoreRecord,
+): { parameters: JsonRecord; pageData: JsonRecord } {
+  const pageData = addFlowAndType(store as JsonRecord, action);
+  if (action.type === 'reasonForVisit' || action.pageType === 'getAvailableSchedules') {
+    pageData.locationcode = store.storeId;
+  } else if (action.type === 'retailfeedback') {
+    pageData.locationcode = store.storeId;
+  } else if (action.type === 'storeLocatorFilters') {
+    pageData.storeId = store.storeId;
+  }
+  const parameters: JsonRecord = { neverLoadFromCache: false };
+  if (!isEmpty(action.flow) && action.flow !== '') parameters.flow = action.flow;
+  parameters.locationcode = store.storeId;
+  parameters.activeFlag = store.isFavorite;
+  if (!isEmpty(action.type) && action.type !== '') parameters.type = action.type;
+  return { parameters, pageData };
+}
+
+function recordAt(value: unknown, key: string): JsonRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const entry = value[key];
+  return isRecord(entry) ? entry : undefined;
+}
+
+function actionAt(buttons: JsonRecord | undefined, key: string): ActionMap | undefined {
+  const action = buttons?.[key];
+  return isRecord(action) ? (action as ActionMap) : undefined;
+}
