@@ -1,8 +1,43 @@
 import type { ComponentType } from 'react';
+import { MoleculeStackScreenTemplate } from '../framework/templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../framework/templates/screenTypes';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
 
 /** The page types the host opens, in registration order, with the screen class of each. */
-export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: ScreenClass]> = [];
+// Rows still commented out are added, at their place, when their screen exists.
+export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: ScreenClass]> = [
+  // ['visitUsRtl', VisitUsLanding],
+  // ['reasonForVisit', ReasonForVisit],
+  // ['reviewEventDetails', ReviewEventDetails],
+  // ['getAvailableSchedules', AvailableSchedules],
+  // ['scheduleCallBackMenu', SelectCategory],
+  // ['scheduleCallback', CallBackOptions],
+  // ['schdlAppointment', MakeAppointment],
+  // ['rescheduleCallback', RescheduleCallBack],
+  // ['schedEnablePushNotification', SchedPushEnable],
+  // ['scheduleCallbackConfirmation', CallBackConfirmation],
+  // ['rdOrderLanding', CurrentOrderLanding],
+  // ['rdOrderHistory', OrderHistoryLanding],
+  // ['rdNoCurrentOrders', RdNoCurrentOrders],
+  // ['rdNoOrderHistory', RdNoOrderHistory],
+  // ['rdViewOrdersDetails', OrderDetailsLanding],
+  // ['rdOrderDeviceDetails', DeviceOrderDetails],
+  // ['rdViewOrdersDetailsSNTInfo', ShipmentTrackingLanding],
+  // ['rdISPUPickupInfo', PickupInfoLanding],
+  // ['rdViewOrdersDetailsInstallationInfo', InstallationInfoLanding],
+  // ['rdViewOrderProductSpecs', DetailsSpecsLanding],
+  // ['storeLocator', StoreLocator],
+  // ['noStoreErrorPage', StoreLocator],
+  // ['storeLocatorDetails', StoreDetails],
+  // ['viewProductList', AddOnLanding],
+  // ['includedAddonsList', IncludedAddOnIntercept],
+  ['moleculeStack', MoleculeStackScreenTemplate],
+  // ['eventConfirmation', Confirmation],
+  // ['scheduleCallbackLanding', ScheduleCallbackLanding],
+  // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
+  // ['viewScheduledAppointments', PostConfirmation],
+  // ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
+  // ['scheduleCallbackInformation', ScheduleCallbackInformation],
+];

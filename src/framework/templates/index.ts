@@ -1,4 +1,7 @@
 export { BaseComponent, actionParameters, linkName } from './BaseComponent';
 export { ScrollableComponent } from './ScrollableComponent';
+export { ThreeLayerScreenTemplate } from './ThreeLayerScreenTemplate';
+export { MoleculeStackScreenTemplate } from './MoleculeStackScreenTemplate';
+export { MoleculeListScreenTemplate } from './MoleculeListScreenTemplate';
 export { parseScreenProps } from './parseScreenProps';
 export type { HostRecord, ParsedScreenProps, ScreenProps, ScreenState } from './screenTypes';

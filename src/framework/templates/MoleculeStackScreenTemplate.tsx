@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { MoleculeFactory } from '../molecules/MoleculeFactory';
+import { styles } from './MoleculeStackScreenTemplate.styles';
+import type { ScreenProps, ScreenState } from './screenTypes';
+import { ThreeLayerScreenTemplate } from './ThreeLayerScreenTemplate';
+
+/**
+ * The page drawn entirely from molecules: the page's `header`, `moleculeStack` and `footer`.
+ * Every molecule tap takes the default action path.
+ */
+export class MoleculeStackScreenTemplate<
+  P extends ScreenProps = ScreenProps,
+  S extends ScreenState = ScreenState,
+> extends ThreeLayerScreenTemplate<P, S> {
+  headerComponent(): ReactElement | null {
+    return MoleculeFactory(this.state.pageJson?.header, this.ActionHandler);
+  }
+
+  /** Takes the remaining space and centres the stack vertically. */
+  bodyComponent(): ReactElement | null {
+    return (
+      <View style={styles.body}>
+        {MoleculeFactory(this.state.pageJson?.moleculeStack, this.ActionHandler)}
+      </View>
+    );
+  }
+
+  footerComponent(): ReactElement | null {
+    return MoleculeFactory(this.state.pageJson?.footer, this.ActionHandler);
+  }
+}
