@@ -1,0 +1,91 @@
+import { colors } from '../../theme';
+import { isRecord } from '../../framework/utilities/json';
+import type { JsonRecord } from '../../framework/utilities/json';
+import { isEmpty } from '../../framework/utilities/isEmpty';
+
+/** An order as the server describes it; it doubles as the action a tap hands over. */
+export interface OrderRecord {
+  orderNumber?: string;
+  Shipments?: ShipmentRecord[] | null;
+  extraParameters?: JsonRecord | null;
+  flow?: string | null;
+  type?: string | null;
+  [key: string]: unknown;
+}
+
+/** One shipment of an order. */
+export interface ShipmentRecord {
+  title?: string;
+  status?: string;
+  itemDetailsList?: OrderItemRecord[] | null;
+  [key: string]: unknown;
+}
+
+/** One item of a shipment. */
+export interface OrderItemRecord {
+  itemStatus?: string | null;
+  itemStatusColor?: string | null;
+  itemName?: string | null;
+  itemDescription?: string | null;
+  imageURL?: string | null;
+  [key: string]: unknown;
+}
+
+/** One step of an order's status timeline. */
+export interface StatusStepRecord {
+  imageName?: string | null;
+  orderStatusMsg?: string | null;
+  orderStatusDate?: string | null;
+  textColor?: string | null;
+  statusColor?: string | null;
+  [key: string]: unknown;
+}
+
+/** The colour text a step's texts take without a `textColor`; it names no colour, so the default shows. */
+export const STEP_TEXT_FALLBACK_COLOR = '#00000';
+
+/** The `statusColor` value that stands for "no colour": the connector is then black. */
+const NO_STATUS_COLOR = '#0000';
+
+/** The colour of a status step's message and date. */
+export function stepTextColor(step: StatusStepRecord | null | undefined): string {
+  const color = step?.textColor;
+  return isEmpty(color) ? STEP_TEXT_FALLBACK_COLOR : color;
+}
+
+/** The colour of the connector line below a status step. */
+export function connectorColor(step: StatusStepRecord | null | undefined): string {
+  const color = step?.statusColor;
+  return isEmpty(color) || color === NO_STATUS_COLOR ? colors.black : color;
+}
+
+/** The entries of a list the server may have left out or sent as something else. */
+export function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The shipments of an order, as a list. */
+export function shipmentsOf(order: OrderRecord | null | undefined): ShipmentRecord[] {
+  return listOf(order?.Shipments).filter(isRecord) as ShipmentRecord[];
+}
+
+/** The items of a shipment, as a list. */
+export function itemsOf(shipment: ShipmentRecord | null | undefined): OrderItemRecord[] {
+  return listOf(shipment?.itemDetailsList).filter(isRecord) as OrderItemRecord[];
+}
+
+/** True when an order is drawn shipment by shipment (more than one shipment). */
+export function hasSeveralShipments(order: OrderRecord | null | undefined): boolean {
+  return shipmentsOf(order).length > 1;
+}
+
+/**
+ * The request parameters of a tapped order: the order's own `extraParameters` record,
+ * extended in place, or a new record; `flow` and `type` are added when the order sets them.
+ */
+export function orderSelectionParameters(order: OrderRecord): JsonRecord {
+  const parameters: JsonRecord = isRecord(order.extraParameters) ? order.extraParameters : {};
+  if (!isEmpty(order.flow)) parameters.flow = order.flow;
+  if (!isEmpty(order.type)) parameters.type = order.type;
+  return parameters;
+}
