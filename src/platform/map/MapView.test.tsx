@@ -1,0 +1,154 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { MapView } from './MapView';
+import { Marker } from './Marker';
+import type { LatLng } from './types';
+
+const a: LatLng = { latitude: 40.7128, longitude: -74.006 };
+const b: LatLng = { latitude: 40.758, longitude: -73.9855 };
+const region = { ...a, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+
+/** Where a marker's picture is centred, in points of the map view. */
+function positionOf(testID: string): { x: number; y: number } {
+  const style = screen.getByTestId(testID).style;
+  return { x: parseFloat(style.left), y: parseFloat(style.top) };
+}
+
+describe('MapView', () => {
+  it('is ready once it is drawn and centres the region it starts with', () => {
+    const onMapReady = vi.fn();
+    render(
+      <MapView initialRegion={region} onMapReady={onMapReady}>
+        <Marker coordinate={a} testID="a" />
+      </MapView>,
+    );
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    // The test window is 375 by 812.
+    expect(positionOf('a')).toEqual({ x: 187.5, y: 406 });
+  });
+
+  it('places markers north-up and east-right of each other', () => {
+    render(
+      <MapView initialRegion={region}>
+        <Marker coordinate={a} testID="a" />
+        <Marker coordinate={b} testID="b" />
+      </MapView>,
+    );
+    expect(positionOf('b').x).toBeGreaterThan(positionOf('a').x);
+    expect(positionOf('b').y).toBeLessThan(positionOf('a').y);
+  });
+
+  it('draws no marker for a coordinate that is not a position', () => {
+    const notANumber = { latitude: '40.7', longitude: -74 } as unknown as LatLng;
+    render(
+      <MapView>
+        <Marker coordinate={notANumber} testID="bad" />
+        <Marker coordinate={{ latitude: Number.NaN, longitude: 1 }} testID="nan" />
+      </MapView>,
+    );
+    expect(screen.queryByTestId('bad')).toBeNull();
+    expect(screen.queryByTestId('nan')).toBeNull();
+  });
+
+  it('fits coordinates inside the edge padding, skipping those that are not positions', async () => {
+    const map = createRef<MapView>();
+    render(
+      <MapView ref={map} maxZoomLevel={15}>
+        <Marker coordinate={a} testID="a" />
+        <Marker coordinate={b} testID="b" />
+      </MapView>,
+    );
+    const padding = { top: 24, right: 32, bottom: 312, left: 32 };
+    act(() =>
+      map.current?.fitToCoordinates([a, { latitude: null }, b], {
+        edgePadding: padding,
+        animated: true,
+      }),
+    );
+    for (const id of ['a', 'b']) {
+      const { x, y } = positionOf(id);
+      expect(x).toBeGreaterThanOrEqual(32 - 1e-6);
+      expect(x).toBeLessThanOrEqual(375 - 32 + 1e-6);
+      expect(y).toBeGreaterThanOrEqual(24 - 1e-6);
+      expect(y).toBeLessThanOrEqual(812 - 312 + 1e-6);
+    }
+    const camera = await map.current?.getCamera();
+    expect(camera?.zoom).toBeLessThanOrEqual(15);
+
+    act(() => map.current?.fitToCoordinates([a], { edgePadding: padding }));
+    expect((await map.current?.getCamera())?.zoom).toBe(15);
+  });
+
+  it('keeps its camera when asked to fit nothing', async () => {
+    const map = createRef<MapView>();
+    render(<MapView ref={map} initialRegion={region} />);
+    const before = await map.current?.getCamera();
+    act(() => map.current?.fitToCoordinates([], { edgePadding: { top: 10 } }));
+    expect(await map.current?.getCamera()).toEqual(before);
+  });
+
+  it('moves to a region given later, and not again for the same values', async () => {
+    const map = createRef<MapView>();
+    const { rerender } = render(<MapView ref={map} />);
+    rerender(<MapView ref={map} region={region} />);
+    const moved = await map.current?.getCamera();
+    expect(moved?.center).toEqual({ latitude: a.latitude, longitude: a.longitude });
+
+    act(() => map.current?.setCamera({ zoom: 9 }));
+    rerender(<MapView ref={map} region={{ ...region }} />);
+    expect((await map.current?.getCamera())?.zoom).toBe(9);
+  });
+
+  it('sets and animates the camera within the zoom limits', async () => {
+    const map = createRef<MapView>();
+    render(<MapView ref={map} maxZoomLevel={15} minZoomLevel={2} />);
+    act(() => map.current?.animateCamera({ center: b, zoom: 18 }, { duration: 500 }));
+    expect(await map.current?.getCamera()).toEqual({ center: b, zoom: 15, heading: 0, pitch: 0 });
+    act(() => map.current?.setCamera({ zoom: 1, heading: 30 }));
+    expect(await map.current?.getCamera()).toEqual({ center: b, zoom: 2, heading: 30, pitch: 0 });
+  });
+
+  it('reports a tap on a marker as "marker-press", also when a control in it takes the tap', () => {
+    const onPress = vi.fn();
+    const onMarkerPress = vi.fn();
+    const onControl = vi.fn();
+    render(
+      <MapView initialRegion={region} onPress={onPress}>
+        <Marker coordinate={a} onPress={onMarkerPress}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Store" onPress={onControl}>
+            <Text>pin</Text>
+          </Pressable>
+        </Marker>
+        <Marker coordinate={b} testID="plain" />
+      </MapView>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Store' }));
+    expect(onControl).toHaveBeenCalledTimes(1);
+    expect(onMarkerPress).toHaveBeenCalledWith({
+      nativeEvent: { action: 'marker-press', coordinate: a },
+    });
+    expect(onPress.mock.calls).toEqual([
+      [{ nativeEvent: { action: 'marker-press', coordinate: a } }],
+    ]);
+
+    onPress.mockClear();
+    fireEvent.click(screen.getByTestId('plain'));
+    expect(onPress.mock.calls).toEqual([
+      [{ nativeEvent: { action: 'marker-press', coordinate: b } }],
+    ]);
+  });
+
+  it('reports a tap on the map itself as "press" with the coordinate under it', () => {
+    const onPress = vi.fn();
+    render(<MapView initialRegion={region} onPress={onPress} />);
+    // jsdom lays nothing out: the view's box starts at 0, 0 and the window is 375 by 812.
+    fireEvent.click(screen.getByLabelText('Map'), { clientX: 187.5, clientY: 406 });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const { action, coordinate } = onPress.mock.calls[0]?.[0].nativeEvent;
+    expect(action).toBe('press');
+    expect(coordinate.latitude).toBeCloseTo(a.latitude, 6);
+    expect(coordinate.longitude).toBeCloseTo(a.longitude, 6);
+  });
+});

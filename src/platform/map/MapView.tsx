@@ -1,0 +1,249 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Dimensions, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { MapContext } from './MapContext';
+import type { MapContextValue } from './MapContext';
+import {
+  DEFAULT_ZOOM_LIMITS,
+  clampZoom,
+  fitCoordinates,
+  isLatLng,
+  regionToCamera,
+  viewToCoordinate,
+} from './projection';
+import { styles } from './MapView.styles';
+import type {
+  Camera,
+  EdgePadding,
+  FitOptions,
+  LatLng,
+  MapPressEvent,
+  MapSize,
+  Region,
+  ViewPoint,
+  ZoomLimits,
+} from './types';
+
+export interface MapViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** Where the map starts; read when the map is created. */
+  initialRegion?: Region | null;
+  /** A region to show: the map moves there whenever a region of other values is given. */
+  region?: Region | null;
+  /** Show the device's position (the host owns it; the schematic map draws none). */
+  showsUserLocation?: boolean;
+  /** The zoom levels the camera keeps to; default 0 and 20. */
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
+  /** Gesture switches (panning, pinch zoom, double-tap zoom, tilting, rotating); all on by default. */
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  zoomTapEnabled?: boolean;
+  pitchEnabled?: boolean;
+  rotateEnabled?: boolean;
+  /** Called once, when the map has its size and can be fitted. */
+  onMapReady?: () => void;
+  /** Called for every tap: on a marker with the action "marker-press", else "press". */
+  onPress?: (event: MapPressEvent) => void;
+  /** The markers. */
+  children?: ReactNode;
+  testID?: string;
+  /** The spoken name of the map; default "Map". */
+  accessibilityLabel?: string;
+}
+
+interface MapViewState {
+  camera: Camera;
+  size: MapSize;
+}
+
+/** Where a map without a region looks: the whole of North America. */
+const WORLD_CAMERA: Camera = {
+  center: { latitude: 39.83, longitude: -98.58 },
+  zoom: 3,
+  heading: 0,
+  pitch: 0,
+};
+
+const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
+function sameRegion(a: Region | null | undefined, b: Region | null | undefined): boolean {
+  if (!a || !b) return a === b || (!a && !b);
+  return (
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.latitudeDelta === b.latitudeDelta &&
+    a.longitudeDelta === b.longitudeDelta
+  );
+}
+
+function isRegion(value: Region | null | undefined): value is Region {
+  return (
+    isLatLng(value) && Number.isFinite(value.latitudeDelta) && Number.isFinite(value.longitudeDelta)
+  );
+}
+
+/** The point of the view under a mouse or touch event, when the platform tells it. */
+function tapPosition(event: unknown, size: MapSize): ViewPoint {
+  const { nativeEvent, currentTarget } = event as {
+    nativeEvent?: { clientX?: unknown; clientY?: unknown };
+    currentTarget?: { getBoundingClientRect?: () => { left: number; top: number } };
+  };
+  const box = currentTarget?.getBoundingClientRect?.();
+  const x = nativeEvent?.clientX;
+  const y = nativeEvent?.clientY;
+  if (box && typeof x === 'number' && typeof y === 'number') {
+    return { x: x - box.left, y: y - box.top };
+  }
+  return { x: size.width / 2, y: size.height / 2 };
+}
+
+/**
+ * The map view. It stands in for the phone's map: a plain background on which the
+ * markers are placed by Web Mercator projection of the camera into the view's size.
+ * The camera is read with `getCamera`, moved with `setCamera`, `animateCamera` and
+ * `fitToCoordinates`, and follows the `region` prop.
+ */
+export class MapView extends Component<MapViewProps, MapViewState> {
+  /** The region the camera was last made from, refitted when the view's size changes. */
+  private cameraRegion: Region | null = null;
+  private ready = false;
+  private markerTaps = new WeakSet<object>();
+
+  constructor(props: MapViewProps) {
+    super(props);
+    const window = Dimensions.get('window');
+    const size = { width: window.width || 375, height: window.height || 667 };
+    const start = isRegion(props.region) ? props.region : props.initialRegion;
+    let camera = WORLD_CAMERA;
+    if (isRegion(start)) {
+      this.cameraRegion = start;
+      camera = regionToCamera(start, size, this.zoomLimits());
+    }
+    this.state = { camera, size };
+  }
+
+  componentDidMount(): void {
+    // Without layout reports (tests) the map is ready at once; in a browser it waits for its size.
+    if (typeof ResizeObserver === 'undefined') this.becomeReady();
+  }
+
+  componentDidUpdate(previous: MapViewProps): void {
+    const { region } = this.props;
+    if (isRegion(region) && !sameRegion(previous.region, region)) {
+      this.cameraRegion = region;
+      this.setState(({ size }) => ({ camera: regionToCamera(region, size, this.zoomLimits()) }));
+    }
+  }
+
+  /** The current camera (a copy). */
+  getCamera(): Promise<Camera> {
+    const { camera } = this.state;
+    return Promise.resolve({ ...camera, center: { ...camera.center } });
+  }
+
+  /** Moves the camera at once; keys left out keep their values. */
+  setCamera(camera: Partial<Camera>): void {
+    this.cameraRegion = null;
+    this.setState((state) => ({ camera: this.mergeCamera(state.camera, camera) }));
+  }
+
+  /** Moves the camera (the schematic map does not animate: it moves at once). */
+  animateCamera(camera: Partial<Camera>, _options?: { duration?: number }): void {
+    this.setCamera(camera);
+  }
+
+  /**
+   * Shows every coordinate inside the view less the edge padding, never closer than
+   * the maximum zoom. Coordinates that are not positions are left out; with none left
+   * the camera stays.
+   */
+  fitToCoordinates(coordinates: readonly unknown[], options: FitOptions = {}): void {
+    const points = coordinates.filter(isLatLng);
+    const padding = { ...NO_PADDING, ...options.edgePadding };
+    this.setState(({ size }) => {
+      const camera = fitCoordinates(points, size, padding, this.zoomLimits());
+      if (!camera) return null;
+      this.cameraRegion = null;
+      return { camera };
+    });
+  }
+
+  render(): ReactNode {
+    const { style, children, testID, accessibilityLabel } = this.props;
+    const context: MapContextValue = {
+      camera: this.state.camera,
+      size: this.state.size,
+      markerPressed: this.handleMarkerPress,
+    };
+    return (
+      <View
+        style={[styles.map, style]}
+        onLayout={this.handleLayout}
+        onClick={this.handleTap}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? 'Map'}
+      >
+        <MapContext.Provider value={context}>{children}</MapContext.Provider>
+      </View>
+    );
+  }
+
+  private zoomLimits(): ZoomLimits {
+    const { minZoomLevel, maxZoomLevel } = this.props;
+    const minZoom = typeof minZoomLevel === 'number' ? minZoomLevel : DEFAULT_ZOOM_LIMITS.minZoom;
+    const maxZoom = typeof maxZoomLevel === 'number' ? maxZoomLevel : DEFAULT_ZOOM_LIMITS.maxZoom;
+    return { minZoom, maxZoom: Math.max(minZoom, maxZoom) };
+  }
+
+  private mergeCamera(current: Camera, change: Partial<Camera>): Camera {
+    const center = isLatLng(change.center) ? { ...change.center } : current.center;
+    const zoom = typeof change.zoom === 'number' ? change.zoom : current.zoom;
+    return {
+      center,
+      zoom: clampZoom(zoom, this.zoomLimits()),
+      heading: typeof change.heading === 'number' ? change.heading : current.heading,
+      pitch: typeof change.pitch === 'number' ? change.pitch : current.pitch,
+    };
+  }
+
+  private becomeReady(): void {
+    if (this.ready) return;
+    this.ready = true;
+    this.props.onMapReady?.();
+  }
+
+  private handleLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!(width > 0 && height > 0)) return;
+    const size = { width, height };
+    const region = this.cameraRegion;
+    this.setState(
+      (state) => ({
+        size,
+        camera: region ? regionToCamera(region, size, this.zoomLimits()) : state.camera,
+      }),
+      () => this.becomeReady(),
+    );
+  };
+
+  private handleMarkerPress = (coordinate: LatLng, tapEvent?: object): void => {
+    if (tapEvent) this.markerTaps.add(tapEvent);
+    this.props.onPress?.({ nativeEvent: { action: 'marker-press', coordinate } });
+  };
+
+  private handleTap = (event: unknown): void => {
+    const native = (event as { nativeEvent?: unknown }).nativeEvent;
+    if (typeof native === 'object' && native !== null && this.markerTaps.has(native)) return;
+    const { camera, size } = this.state;
+    const position = tapPosition(event, size);
+    this.props.onPress?.({
+      nativeEvent: {
+        action: 'press',
+        coordinate: viewToCoordinate(position, camera, size),
+        position,
+      },
+    });
+  };
+}

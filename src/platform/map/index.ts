@@ -1,0 +1,23 @@
+export { MapView } from './MapView';
+export type { MapViewProps } from './MapView';
+export { Marker } from './Marker';
+export type { MarkerProps } from './Marker';
+export {
+  cameraToRegion,
+  fitCoordinates,
+  isLatLng,
+  projectToView,
+  regionToCamera,
+  viewToCoordinate,
+} from './projection';
+export type {
+  Camera,
+  EdgePadding,
+  FitOptions,
+  LatLng,
+  MapPressEvent,
+  MapSize,
+  Region,
+  ViewPoint,
+  ZoomLimits,
+} from './types';

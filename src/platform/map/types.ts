@@ -1,0 +1,63 @@
+/** A point on the earth in decimal degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** A centre and the spans of latitude and longitude that the map shows around it. */
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** Points kept free at each edge of the map view when fitting coordinates. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/** Where the map looks: its centre and zoom level (heading and pitch are kept, not drawn). */
+export interface Camera {
+  center: LatLng;
+  zoom: number;
+  heading: number;
+  pitch: number;
+}
+
+/** The size of the map view in points. */
+export interface MapSize {
+  width: number;
+  height: number;
+}
+
+/** The zoom levels the map may take. */
+export interface ZoomLimits {
+  minZoom: number;
+  maxZoom: number;
+}
+
+/** A point inside the map view, in points from its top left corner. */
+export interface ViewPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * A tap on the map. `action` is "marker-press" when the tap landed on a marker and
+ * "press" for a tap on the map itself.
+ */
+export interface MapPressEvent {
+  nativeEvent: {
+    action: 'marker-press' | 'press';
+    coordinate: LatLng;
+    position?: ViewPoint;
+  };
+}
+
+/** The second argument of `fitToCoordinates`. */
+export interface FitOptions {
+  edgePadding?: Partial<EdgePadding>;
+  animated?: boolean;
+}
