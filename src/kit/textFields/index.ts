@@ -1,1 +1,3 @@
-export {};
+export { TextField } from './textField';
+export { TextInputPicker } from './TextInputPicker';
+export { DigitTextField } from './DigitTextField';

@@ -1,1 +1,2 @@
-export {};
+export { TextField } from './TextField';
+export type { TextFieldJson, TextFieldProps } from './TextField';
