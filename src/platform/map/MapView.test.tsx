@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { MapView } from './MapView';
 import { Marker } from './Marker';
-import type { LatLng } from './types';
+import type { LatLng, MapPressEvent } from './types';
 
 const a: LatLng = { latitude: 40.7128, longitude: -74.006 };
 const b: LatLng = { latitude: 40.758, longitude: -73.9855 };
@@ -146,7 +146,8 @@ describe('MapView', () => {
     // jsdom lays nothing out: the view's box starts at 0, 0 and the window is 375 by 812.
     fireEvent.click(screen.getByLabelText('Map'), { clientX: 187.5, clientY: 406 });
     expect(onPress).toHaveBeenCalledTimes(1);
-    const { action, coordinate } = onPress.mock.calls[0]?.[0].nativeEvent;
+    const [[{ nativeEvent }]] = onPress.mock.calls as [[MapPressEvent]];
+    const { action, coordinate } = nativeEvent;
     expect(action).toBe('press');
     expect(coordinate.latitude).toBeCloseTo(a.latitude, 6);
     expect(coordinate.longitude).toBeCloseTo(a.longitude, 6);
