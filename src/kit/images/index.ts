@@ -1,1 +1,10 @@
-export {};
+export { AsyncImage } from './AsyncImage';
+export type { AsyncImageProps, ImageJson } from './AsyncImage';
+export { FetchLocalImage } from './FetchLocalImage';
+export type { FetchLocalImageProps } from './FetchLocalImage';
+export { Images, imageForName } from './Images';
+export type { ImageKey } from './Images';
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { ZTTitleImageBackground } from './ZTTitleImageBackground';
+export type { ZTTitleImageBackgroundProps } from './ZTTitleImageBackground';

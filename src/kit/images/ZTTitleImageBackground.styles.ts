@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../theme/colors';
+import { newFontStyle } from '../../theme/newFontStyle';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1 },
+  title: {
+    ...newFontStyle.fontTitle2XLarge,
+    color: colors.white,
+    paddingLeft: 32,
+    paddingRight: 32,
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  message: {
+    ...newFontStyle.fontRegularBodySmall,
+    color: colors.white,
+    paddingLeft: 32,
+    paddingRight: 32,
+    marginTop: 10,
+    marginBottom: 10,
+  },
+});
