@@ -1,0 +1,60 @@
+import { Component } from 'react';
+import { Image, View } from 'react-native';
+import { ownValue } from '../../framework/utilities/json';
+import { Label } from '../atoms/Label';
+import { Images } from '../images/Images';
+import { connectorColor, stepTextColor } from './orderRules';
+import type { StatusStepRecord } from './orderRules';
+import { styles } from './OrderDeliverStatusCell.styles';
+
+export interface OrderDeliverStatusCellProps {
+  /** The step to draw; read once, when the cell is created. */
+  status?: StatusStepRecord | null;
+  /** True when another step follows: the connector line is drawn below this one. */
+  isPrecedingexists?: boolean;
+  /** Accepted; not read. */
+  index?: number;
+}
+
+/** One step of an order's status timeline: its picture, message and date, and the line to the next. */
+export class OrderDeliverStatusCell extends Component<OrderDeliverStatusCellProps> {
+  private readonly step: StatusStepRecord | null | undefined;
+
+  constructor(props: OrderDeliverStatusCellProps) {
+    super(props);
+    this.step = props.status;
+  }
+
+  render() {
+    const step = this.step;
+    const picture = ownValue(Images, step?.imageName);
+    const textColor = { color: stepTextColor(step) };
+    return (
+      <View>
+        <View style={styles.row}>
+          {picture ? (
+            <Image source={picture} style={styles.picture} />
+          ) : (
+            <View style={styles.picture} />
+          )}
+          <View style={styles.texts}>
+            <Label
+              title={step?.orderStatusMsg ?? undefined}
+              titleStyle={[styles.message, textColor]}
+            />
+            <Label
+              title={step?.orderStatusDate ?? undefined}
+              titleStyle={[styles.date, textColor]}
+            />
+          </View>
+        </View>
+        {this.props.isPrecedingexists === true ? (
+          <View
+            testID="status-connector"
+            style={[styles.connector, { backgroundColor: connectorColor(step) }]}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
