@@ -1,1 +1,3 @@
 export { KitText } from './KitText';
+export { Label } from './Label';
+export { LinkText } from './LinkText';

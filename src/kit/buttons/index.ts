@@ -1,1 +1,3 @@
-export {};
+export { Button } from './Button';
+export { PrimaryButton } from './PrimaryButton';
+export { TouchableItem } from './TouchableItem';

@@ -1,0 +1,68 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleFactory } from '../../framework/styles/StyleFactory';
+import { isEmpty } from '../../framework/utilities/isEmpty';
+import { isRecord } from '../../framework/utilities/json';
+import type { MoleculeJson, MoleculeProps } from '../types';
+import { KitText } from './KitText';
+import { styles } from './Label.styles';
+import { labelRuns } from './labelRanges';
+import { withWhiteBackground } from './whiteBackground';
+
+/** Label JSON: the text, its styled ranges and style keys. */
+export interface LabelJson extends MoleculeJson {
+  text?: string;
+  /** Attribute records (`type`, `location`, `length`, `textColor`, `name`, `size`). */
+  attributes?: unknown[];
+}
+
+export interface LabelProps extends MoleculeProps<LabelJson> {
+  /** The text without molecule JSON; the fallback of a molecule label. */
+  title?: string | null;
+  /** Merged over the standard title style, under the JSON's style keys. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** The most lines drawn; 0 (the default) means no limit. */
+  numberOfLines?: number;
+}
+
+/** The text a label draws, or null when it draws only the zero-size box. */
+export function labelText(
+  json: LabelJson | undefined,
+  title: string | null | undefined,
+): string | null {
+  if (!json) return title || '';
+  if (typeof json.text === 'string' && json.text !== '') return json.text;
+  return isEmpty(title) ? null : title;
+}
+
+/** A block of styled text; molecule JSON may style parts of it by ranges. Takes no taps. */
+export class Label extends Component<LabelProps> {
+  render() {
+    const { title, titleStyle, numberOfLines = 0 } = this.props;
+    const json = isRecord(this.props.moleculeJson) ? this.props.moleculeJson : undefined;
+    const text = labelText(json, title);
+    if (text === null) return <View style={styles.emptyText} />;
+    const style = withWhiteBackground<TextStyle>(
+      styles.title,
+      titleStyle,
+      json && StyleFactory(json),
+    );
+    const attributes = json?.attributes;
+    return (
+      <KitText style={style} numberOfLines={numberOfLines}>
+        {Array.isArray(attributes)
+          ? labelRuns(text, attributes).map((run, index) =>
+              run.style ? (
+                <KitText key={index} style={run.style}>
+                  {run.text}
+                </KitText>
+              ) : (
+                run.text
+              ),
+            )
+          : text}
+      </KitText>
+    );
+  }
+}

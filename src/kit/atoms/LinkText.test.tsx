@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LinkText } from './LinkText';
+import { drawnStyle } from './testStyle';
+
+describe('LinkText', () => {
+  it.each([
+    ['the JSON title over the prop', { title: 'From JSON' }, 'Prop', 'From JSON'],
+    ['the prop when the JSON title is empty', { title: '' }, 'Prop', 'Prop'],
+    ['the prop without JSON', undefined, 'Prop', 'Prop'],
+    ['a single blank with neither', {}, undefined, ' '],
+    ['a single blank for an empty prop', undefined, '', ' '],
+  ])('draws %s', (_name, moleculeJson, title, shown) => {
+    render(<LinkText moleculeJson={moleculeJson} title={title} />);
+    expect(screen.getByRole('button').textContent).toBe(shown);
+  });
+
+  it('calls onPress without arguments, also when it draws a blank', () => {
+    const onPress = vi.fn();
+    render(<LinkText onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('never reports to a molecule handler, and a tap without onPress does nothing', () => {
+    const handleAction = vi.fn();
+    render(
+      <LinkText
+        title="Details"
+        moleculeJson={{ title: 'Details', pageType: 'x' }}
+        moleculeHandler={{ handleAction }}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Details' }));
+    expect(handleAction).not.toHaveBeenCalled();
+  });
+
+  it('draws bold 13, underlined, 18 from the left on white under titleStyle', () => {
+    render(<LinkText title="Terms" titleStyle={{ color: 'blue' }} />);
+    const style = drawnStyle(screen.getByRole('button', { name: 'Terms' }));
+    expect(style.fontSize).toBe('13px');
+    expect(style.fontWeight).toBe('bold');
+    expect(style.textDecoration).toContain('underline');
+    expect(style.marginLeft).toBe('18px');
+    expect(style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(style.color).toBe('rgb(0, 0, 255)');
+  });
+});

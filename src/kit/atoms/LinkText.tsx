@@ -1,0 +1,50 @@
+import { Component } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { ActionHandler } from '../../framework/bridges/types';
+import type { MoleculeJson } from '../types';
+import { KitText } from './KitText';
+import { styles } from './LinkText.styles';
+import { withWhiteBackground } from './whiteBackground';
+
+export interface LinkTextProps {
+  /** The link text when the JSON gives none. */
+  title?: string | null;
+  /** Link JSON: its `title` is the link text. */
+  moleculeJson?: MoleculeJson | null;
+  /** Merged over the link style. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** Called, without arguments, on a tap. */
+  onPress?: () => void;
+  /** Accepted from callers; the link never reports to a handler itself. */
+  moleculeHandler?: ActionHandler | null;
+}
+
+/** The text a link draws: the JSON's title, else the prop, else a single blank. */
+export function linkTitle(
+  json: MoleculeJson | null | undefined,
+  title: string | null | undefined,
+): string {
+  const fromJson = json?.title;
+  if (typeof fromJson === 'string' && fromJson !== '') return fromJson;
+  return title || ' ';
+}
+
+/** A single underlined bold text that acts as a link. */
+export class LinkText extends Component<LinkTextProps> {
+  private handlePress = () => {
+    this.props.onPress?.();
+  };
+
+  render() {
+    const { moleculeJson, title, titleStyle } = this.props;
+    return (
+      <KitText
+        accessibilityRole="button"
+        style={withWhiteBackground<TextStyle>(styles.link, titleStyle)}
+        onPress={this.handlePress}
+      >
+        {linkTitle(moleculeJson, title)}
+      </KitText>
+    );
+  }
+}

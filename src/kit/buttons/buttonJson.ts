@@ -1,0 +1,40 @@
+import type { ActionHandler } from '../../framework/bridges/types';
+import { isEmpty } from '../../framework/utilities/isEmpty';
+import { isRecord } from '../../framework/utilities/json';
+import type { MoleculeJson } from '../types';
+
+/** The button's JSON when it has one (a record). */
+export function buttonJson(json: unknown): MoleculeJson | undefined {
+  return isRecord(json) ? (json as MoleculeJson) : undefined;
+}
+
+/** The JSON's `title` when present (also when empty), else the prop. */
+export function buttonTitle(json: MoleculeJson | undefined, title: string | null | undefined) {
+  return json && !isEmpty(json.title) ? json.title : title;
+}
+
+/** The JSON's `small` when present, else the prop. */
+export function buttonTiny(json: MoleculeJson | undefined, isTiny: boolean | undefined): boolean {
+  return json && !isEmpty(json.small) ? json.small === true : isTiny === true;
+}
+
+/** The JSON's `disableAction` when present, else the prop. */
+export function buttonDisabled(
+  json: MoleculeJson | undefined,
+  disabled: boolean | undefined,
+): boolean {
+  return json && !isEmpty(json.disableAction) ? json.disableAction === true : disabled === true;
+}
+
+/**
+ * Where a tap goes: an explicit `onPress` wins; without one, a button drawn from JSON with a
+ * molecule handler hands that JSON to the handler; otherwise a tap does nothing.
+ */
+export function handlerReport(
+  onPress: unknown,
+  json: MoleculeJson | undefined,
+  handler: ActionHandler | null | undefined,
+): (() => void) | undefined {
+  if (!isEmpty(onPress) || !json || isEmpty(handler)) return undefined;
+  return () => handler.handleAction?.(json);
+}
