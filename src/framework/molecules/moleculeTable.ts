@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import type { MoleculeProps } from '../../kit/types';
+import { StandardFooter } from '../../kit/footers/StandardFooter';
+import { TwoButtonView } from '../../kit/footers/TwoButtonView';
+import { DigitTextField } from '../../kit/textFields/DigitTextField';
+import { TextField } from '../../kit/textFields/textField/TextField';
 
 /** A kit component the factory can create from molecule JSON. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each molecule narrows its own JSON type
@@ -18,7 +22,7 @@ export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   // ['radioButton', RadioButton],
   // ['leftRightLabelView', LeftRightLabelView],
   // ['checkboxWithLabel', CheckBoxWithLabel],
-  // ['twoButtonView', TwoButtonView],
+  ['twoButtonView', TwoButtonView],
   // ['molecules', MoleculeStackView],
   // ['moleculeStack', MoleculeStackView],
   // ['dashLine', DashLine],
@@ -28,11 +32,11 @@ export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   // ['topBottomHeaderProgress', TopBottomHeaderProgress],
   // ['topHeaderProgress', TopHeaderProgress],
   // ['customSwitch', CustomSwitch],
-  // ['standardFooter', StandardFooter],
+  ['standardFooter', StandardFooter],
   // ['menuLanding', MenuLanding],
   // ['hamburger', Hamburger],
   // ['button', Button],
-  // ['textField', TextField],
+  ['textField', TextField],
   // ['progressBarWithLabels', ProgressBarWithLabels],
   // ['standardHeaderWithBtn', HeaderWithButtonView],
   // ['radioButton', RadioButtonWithLabel],
@@ -49,7 +53,7 @@ export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   // ['headlineBody', HeadlineBody],
   // ['header', HeaderContainer],
   // ['standardHeaderWithImage', HeaderWithImage],
-  // ['digitTextField', DigitTextField],
+  ['digitTextField', DigitTextField],
 ];
 
 /** The rows as a lookup by name; for a name listed twice, the later row wins. */

@@ -1,1 +1,2 @@
-export {};
+export { TwoButtonView } from './TwoButtonView';
+export { StandardFooter } from './StandardFooter';

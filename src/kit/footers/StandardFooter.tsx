@@ -1,0 +1,40 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+import { isEmpty } from '../../framework/utilities/isEmpty';
+import { LinkText } from '../atoms/LinkText';
+import type { MoleculeJson, MoleculeProps } from '../types';
+import { styles } from './StandardFooter.styles';
+import { TwoButtonView } from './TwoButtonView';
+import type { TwoButtonViewJson } from './TwoButtonView';
+
+export interface StandardFooterJson extends MoleculeJson {
+  /** The buttons. */
+  twoButtonView?: TwoButtonViewJson | null;
+  /** The link under the buttons; also the link's `ActionMap`. */
+  textButton?: MoleculeJson | null;
+}
+
+/** A footer of one or two buttons with a text link centred under them. */
+export class StandardFooter extends Component<MoleculeProps<StandardFooterJson>> {
+  render() {
+    const { moleculeJson, moleculeHandler } = this.props;
+    if (isEmpty(moleculeJson)) return <View />;
+    return (
+      <View style={styles.footer}>
+        <TwoButtonView
+          moleculeJson={moleculeJson.twoButtonView}
+          moleculeHandler={moleculeHandler}
+        />
+        <View style={styles.linkBox}>
+          <LinkText moleculeJson={moleculeJson.textButton} onPress={this.onLinkPress} />
+        </View>
+      </View>
+    );
+  }
+
+  // A link without its record has nothing to report.
+  private onLinkPress = () => {
+    const link = this.props.moleculeJson?.textButton;
+    if (!isEmpty(link)) this.props.moleculeHandler?.handleAction?.(link);
+  };
+}
