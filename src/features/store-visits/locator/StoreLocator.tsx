@@ -17,7 +17,7 @@ import { RNConstants } from '../../../framework/utilities/RNConstants';
 import { LinkText } from '../../../kit';
 import { appBarHeight, dimensions } from '../../../theme';
 import type { StoreRecord } from '../store';
-import { locationServicesEnabled } from '../store';
+import { HJTSmartStoreBridge, locationServicesAreOff } from '../store';
 import { BottomDrawer } from './BottomDrawer';
 import { CustomMapView } from './CustomMapView';
 import { EmptySearchResultsView } from './EmptySearchResultsView';
@@ -28,10 +28,13 @@ import {
   addFlowAndType,
   classifyReply,
   isContentLess,
+  isLocatorLink,
+  locatorLinkPlace,
   locatorSizes,
   MapInsets,
   moduleStores,
   searchRequest,
+  selectionParameters,
   storeSelection,
 } from './locatorRules';
 import type { LocatorViewState } from './locatorRules';
@@ -139,12 +142,10 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
   }
 
   showAlertIfLocationServicesNotEnabled(): void {
-    locationServicesEnabled().then(
+    HJTSmartStoreBridge.locationServicesEnabled().then(
       (reply) => {
-        const first = Array.isArray(reply) ? reply[0] : undefined;
-        const enabled = isRecord(first) ? first.locationServicesEnabled : undefined;
         if (this.state.pageJson?.showLocationModal !== 'true') return;
-        if (enabled !== 'false' || !this.initialScreenLoad) return;
+        if (!locationServicesAreOff(reply) || !this.initialScreenLoad) return;
         this.initialScreenLoad = false;
         const button = this.state.pageJson?.ButtonMap?.locationServicesAlertButton;
         if (!isEmpty(button)) this.handleAction(button);
@@ -405,10 +406,25 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   _handleListItemSelection(action: ActionMap, store: StoreRecord): void {
     VCBridge.showLoading();
-    const { parameters, pageData } = storeSelection(action, store);
+    const { parameters, pageData } = isLocatorLink(action)
+      ? this.locatorLinkSelection(action, store)
+      : storeSelection(action, store);
     this.taskKey = makeTaskKey();
     const handedOver = isAndroid() ? { store: JSON.stringify(pageData) } : pageData;
     VCBridge.handleUserAction(action, parameters, handedOver);
+  }
+
+  /** A store link that searches again: the place to search around goes in the store's place. */
+  locatorLinkSelection(action: ActionMap, store: StoreRecord) {
+    action.noViewControllerToLoad = true;
+    const suggestion = this.state.searchedParams?.extraParameters;
+    const pageData = locatorLinkPlace(
+      store,
+      this.map.current?.mapCentre(),
+      this.state.searchedText,
+      isRecord(suggestion) ? suggestion : undefined,
+    );
+    return { parameters: selectionParameters(action, store), pageData };
   }
 
   _handleSectionSelection = (action: ActionMap): void => {

@@ -3,6 +3,8 @@ import {
   canOnlyBeZipCode,
   classifyReply,
   isContentLess,
+  isLocatorLink,
+  locatorLinkPlace,
   locatorSizes,
   searchRequest,
   storeSelection,
@@ -101,5 +103,31 @@ describe('choosing a store', () => {
   ])('adds the id the next page needs for %j', (action, added) => {
     const { pageData } = storeSelection(action, { storeId: 7 });
     expect(pageData).toEqual({ storeId: 7, ...added });
+  });
+});
+
+describe('a store link that searches again', () => {
+  const centre = { latitude: 30.1, longitude: -97.2 };
+  it.each([
+    ['the map centre after the search button', { searchType: 1 }, undefined, { latitude: 30.1, longitude: -97.2 }],
+    ['the searched ZIP code without a place', { searchType: 4 }, undefined, { zipCode: '78701' }],
+    [
+      'the searched place',
+      { searchType: '4' },
+      { searchedZipCode: '78664', place_id: 'p1', city: 'Round Rock', latitude: 30.5 },
+      { zipCode: '78664', placeId: 'p1', city: 'Round Rock', latitude: 30.5 },
+    ],
+    ['nothing for other types', { searchType: 2 }, undefined, {}],
+    ['nothing without a type', {}, undefined, {}],
+  ])('sends %s', (_name, store, place, expected) => {
+    expect(locatorLinkPlace(store, centre, '78701', place)).toEqual(expected);
+  });
+
+  it.each([
+    [{ pageType: 'storeLocator' }, true],
+    [{ pageType: 'storeLocatorForWrkAppt' }, true],
+    [{ pageType: 'storeLocatorDetails' }, false],
+  ])('%j searches again: %s', (action, expected) => {
+    expect(isLocatorLink(action)).toBe(expected);
   });
 });

@@ -131,12 +131,17 @@ export function storeSelection(
   } else if (action.type === 'storeLocatorFilters') {
     pageData.storeId = store.storeId;
   }
+  return { parameters: selectionParameters(action, store), pageData };
+}
+
+/** The request parameters of a store choice; the action's own `extraParameters` are not used. */
+export function selectionParameters(action: ActionMap, store: StoreRecord): JsonRecord {
   const parameters: JsonRecord = { neverLoadFromCache: false };
   if (!isEmpty(action.flow) && action.flow !== '') parameters.flow = action.flow;
   parameters.locationcode = store.storeId;
   parameters.activeFlag = store.isFavorite;
   if (!isEmpty(action.type) && action.type !== '') parameters.type = action.type;
-  return { parameters, pageData };
+  return parameters;
 }
 
 function recordAt(value: unknown, key: string): JsonRecord | undefined {
@@ -148,4 +153,36 @@ function recordAt(value: unknown, key: string): JsonRecord | undefined {
 function actionAt(buttons: JsonRecord | undefined, key: string): ActionMap | undefined {
   const action = buttons?.[key];
   return isRecord(action) ? (action as ActionMap) : undefined;
+}
+
+/** Store links that search again around a place instead of opening the store. */
+export function isLocatorLink(action: ActionMap): boolean {
+  return action.pageType === 'storeLocator' || action.pageType === 'storeLocatorForWrkAppt';
+}
+
+/**
+ * The place a locator link searches around, by the store's search type: the map's centre
+ * after a tap on the search button, the searched ZIP code and place after a search, and
+ * nothing otherwise. `searchedPlace` is the suggestion the last search started from.
+ */
+export function locatorLinkPlace(
+  store: StoreRecord,
+  mapCentre: { latitude: number; longitude: number } | undefined,
+  searchedText: string,
+  searchedPlace: JsonRecord | undefined,
+): JsonRecord {
+  const searchType = Number(store.searchType);
+  if (searchType === SearchTypes.SearchButtonTapped) {
+    return mapCentre ? { latitude: mapCentre.latitude, longitude: mapCentre.longitude } : {};
+  }
+  if (searchType === SearchTypes.Search) {
+    const place = searchedPlace ?? {};
+    const zipCode = place.searchedZipCode ?? place.zipCode ?? searchedText;
+    const record: JsonRecord = { zipCode };
+    for (const key of ['placeId', 'place_id', 'city', 'state', 'latitude', 'longitude']) {
+      if (!isEmpty(place[key])) record[key === 'place_id' ? 'placeId' : key] = place[key];
+    }
+    return record;
+  }
+  return {};
 }

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppRegistry } from 'react-native';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { host } from '../../../../host-sim';
+import austin from '../../../../fixtures/storeLocator/austin.json';
+import noResults from '../../../../fixtures/noStoreErrorPage/no-results.json';
+import { StoreLocator } from './StoreLocator';
+
+beforeAll(() => {
+  AppRegistry.registerComponent('storeLocator', () => StoreLocator);
+  AppRegistry.registerComponent('noStoreErrorPage', () => StoreLocator);
+});
+
+type Json = Record<string, unknown>;
+const clone = <T,>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+function openLocator(overrides: { pageJson?: Json; moduleJson?: Json } = {}) {
+  const pageJson = { ...clone(austin.pageJson), ...overrides.pageJson };
+  const moduleJson = overrides.moduleJson ?? clone(austin.moduleJson);
+  return host.open(String(pageJson.pageType), { pageJson, moduleJson });
+}
+
+function searchBox(): HTMLElement {
+  return screen.getByRole('textbox') as HTMLElement;
+}
+
+function submit(text: string) {
+  const box = searchBox();
+  fireEvent.focus(box);
+  fireEvent.change(box, { target: { value: text } });
+  fireEvent.keyDown(box, { key: 'Enter', code: 'Enter', keyCode: 13 });
+  fireEvent.keyPress?.(box, { key: 'Enter', code: 'Enter', keyCode: 13, charCode: 13 });
+}
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+const stores = austin.moduleJson.storeLocator.stores;
+const firstStore = stores[0]!;
+
+describe('opening', () => {
+  it('asks for the store module and lists the opening stores', () => {
+    openLocator();
+    const register = host.callsTo('VCBridge', 'registerForModules');
+    expect(register).toHaveLength(1);
+    expect(register[0]?.args[0]).toEqual({
+      listenForModules: true,
+      modules: austin.moduleJson.storeLocator,
+      pageType: 'storeLocator',
+    });
+    expect(screen.getAllByText(firstStore.storeName).length).toBeGreaterThan(0);
+  });
+
+  it('prefills the search bar from the searched input', () => {
+    openLocator();
+    expect((searchBox() as HTMLInputElement).value).toBe('Austin, TX');
+  });
+
+  it('hands the location alert over once when services are off and the page asks for it', async () => {
+    host.setReply('HJTSmartStoreBridge', 'locationServicesEnabled', () =>
+      Promise.resolve([{ locationServicesEnabled: 'false' }]),
+    );
+    openLocator();
+    await flush();
+    const handOvers = host.callsTo('VCBridge', 'handleUserAction');
+    expect(handOvers).toHaveLength(1);
+    expect(handOvers[0]?.args).toEqual([austin.pageJson.ButtonMap.locationServicesAlertButton, {}, {}]);
+  });
+
+  it.each([
+    ['a boolean true flag', { showLocationModal: true }],
+    ['services on', {}],
+  ])('hands no alert over for %s', async (_name, pageJson) => {
+    host.setReply('HJTSmartStoreBridge', 'locationServicesEnabled', () =>
+      Promise.resolve([{ locationServicesEnabled: _name === 'services on' ? 'true' : 'false' }]),
+    );
+    openLocator({ pageJson });
+    await flush();
+    expect(host.callsTo('VCBridge', 'handleUserAction')).toEqual([]);
+  });
+
+  it('opens a no-store page in its no-results view, without a location check', () => {
+    host.open('noStoreErrorPage', { pageJson: clone(noResults.pageJson), moduleJson: clone(noResults.moduleJson) });
+    expect(screen.getByText('No stores match your filters')).toBeTruthy();
+    expect(host.callsTo('HJTSmartStoreBridge')).toEqual([]);
+  });
+});
+
+describe('searching', () => {
+  it('starts a ZIP-code search in the background, cancelling only a running one', () => {
+    openLocator();
+    host.clearCalls();
+    submit('78664');
+    expect(host.callNames()).toEqual(['VCBridge.showLoading', 'HJTBackgroundRequestBridge.backgroundFetch']);
+    const [action, parameters, options] = host.calls[1]!.args as [Json, Json, Json];
+    expect(action).toEqual(austin.pageJson.ButtonMap.SearchButton);
+    expect(parameters).toEqual({ searchedZipCode: '78664', searchType: 4, flow: 'storeLocator' });
+    expect(options).toMatchObject({ neverLoadFromCache: true });
+    expect(typeof options.taskKey).toBe('string');
+
+    host.clearCalls();
+    submit('78701');
+    expect(host.callNames()[0]).toBe('HJTBackgroundRequestBridge.cancelFilterAction');
+    expect(host.calls[0]?.args).toEqual([options.taskKey]);
+  });
+
+  it('asks for place suggestions for other text and sends nothing for two characters', () => {
+    openLocator();
+    host.clearCalls();
+    submit('ab');
+    expect(host.calls).toEqual([]);
+    submit('abc');
+    const fetches = host.callsTo('HJTBackgroundRequestBridge', 'backgroundFetch');
+    expect(fetches[0]?.args.slice(0, 2)).toEqual([
+      austin.pageJson.ButtonMap.SearchForPlaces,
+      { userInput: 'abc', flow: 'storeLocator' },
+    ]);
+  });
+
+  it('sends nothing on a page without its search actions, leaving the indicator alone', () => {
+    openLocator({ pageJson: { ButtonMap: {} } });
+    host.clearCalls();
+    submit('78664');
+    submit('Austin');
+    expect(host.calls).toEqual([]);
+  });
+});
+
+describe('replies', () => {
+  const reply = (payload: Json) => host.emit('uploadedLoadObject', payload);
+
+  it('replaces the list with the stores of a reply and switches the indicator off', () => {
+    openLocator();
+    submit('78664');
+    host.clearCalls();
+    const newStores = austin.replies.backgroundFetch[1]!.payload;
+    reply(newStores);
+    expect(host.callNames()).toEqual(['VCBridge.stopLoading']);
+    expect(screen.getAllByText(newStores.moduleJson.storeLocator!.stores[0]!.storeName).length).toBeGreaterThan(0);
+  });
+
+  it('shows the no-results view for a list size of 0', () => {
+    openLocator();
+    reply({ pageJson: { searchListSize: 0 }, moduleJson: { storeLocator: { stores } } });
+    expect(screen.queryByText(firstStore.storeName)).toBeNull();
+  });
+
+  it('shows suggestions, and a tap on one searches with it', () => {
+    openLocator();
+    submit('Round');
+    const suggestionReply = austin.replies.backgroundFetch[4]!.payload;
+    reply(suggestionReply);
+    const suggestion = screen.getByText('Round Rock, TX, USA');
+    host.clearCalls();
+    fireEvent.click(suggestion);
+    const names = host.callNames();
+    expect(names.slice(0, 2)).toEqual(['VCBridge.showLoading', 'VCBridge.handleUserAction']);
+    const [action, parameters, options] = host.calls[1]!.args as [Json, Json, Json];
+    expect(action.zipCode).toBe('78664');
+    expect(parameters).toMatchObject({ description: 'Round Rock, TX, USA', searchedZipCode: '78664', flow: 'storeLocator' });
+    expect(options).toEqual({ neverLoadFromCache: false });
+  });
+
+  it('on Android takes JSON text parts, and sends a chosen suggestion as a background request', () => {
+    host.setPlatform('android');
+    openLocator();
+    submit('Round');
+    const suggestionReply = austin.replies.backgroundFetch[4]!.payload;
+    reply({
+      pageJson: JSON.stringify(suggestionReply.pageJson),
+      moduleJson: JSON.stringify(suggestionReply.moduleJson),
+      responseInfo: JSON.stringify(suggestionReply.responseInfo),
+    });
+    host.clearCalls();
+    fireEvent.click(screen.getByText('Round Rock, TX, USA'));
+    expect(host.callNames().slice(0, 2)).toEqual(['VCBridge.showLoading', 'HJTBackgroundRequestBridge.backgroundFetch']);
+  });
+
+  it.each([
+    ['invalid JSON text', { pageJson: '{oops', moduleJson: 'nope' }],
+    ['none of the parts', { pageJson: {}, moduleJson: { other: 1 } }],
+  ])('changes nothing but the indicator for %s', (_name, payload) => {
+    host.setPlatform('android');
+    openLocator();
+    host.clearCalls();
+    reply(payload);
+    expect(host.callNames()).toEqual(['VCBridge.stopLoading']);
+    expect(screen.getAllByText(firstStore.storeName).length).toBeGreaterThan(0);
+  });
+
+  it('stops listening once closed', () => {
+    const page = openLocator();
+    page.close();
+    host.clearCalls();
+    reply(austin.replies.backgroundFetch[1]!.payload);
+    expect(host.calls).toEqual([]);
+  });
+});
+
+describe('choosing a store', () => {
+  it.each(['ios', 'android'] as const)('hands the details link and the store record over (%s)', (platform) => {
+    host.setPlatform(platform);
+    openLocator();
+    host.clearCalls();
+    fireEvent.click(screen.getAllByText(firstStore.storeName)[0]!);
+    const handOver = host.callsTo('VCBridge', 'handleUserAction')[0]!;
+    const [action, parameters, pageData] = handOver.args as [Json, Json, Json];
+    expect(action).toEqual(firstStore.ButtonMap.StoreDetailsLink);
+    expect(parameters).toEqual({
+      neverLoadFromCache: false,
+      flow: 'storeLocator',
+      locationcode: firstStore.storeId,
+      activeFlag: firstStore.isFavorite,
+      type: 'storeDetails',
+    });
+    const record = platform === 'android' ? JSON.parse(pageData.store as string) : pageData;
+    expect(record).toMatchObject({ storeId: firstStore.storeId, storeName: firstStore.storeName, flow: 'storeLocator' });
+    expect(host.callNames().at(-1)).toBe(platform === 'ios' ? 'VCBridge.trackActionData' : 'VCBridge.trackAction');
+  });
+});
