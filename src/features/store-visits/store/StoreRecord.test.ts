@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { StoreRecord } from './StoreRecord';
 import {
   enhancedServicesOf,
   isFavoriteStore,
@@ -36,7 +37,7 @@ describe('reading a store', () => {
     expect(isFavoriteStore({ isFavorite: 'true' as unknown as boolean })).toBe(false);
   });
 
-  it.each<[object, object | null]>([
+  it.each<[StoreRecord, object | null]>([
     [
       { latitude: 40.7, longitude: -74 },
       { latitude: 40.7, longitude: -74 },

@@ -7,7 +7,9 @@ describe('sharing a store', () => {
     ['shared', { action: 'sharedAction' }],
     ['dismissed', { action: 'dismissedAction' }],
   ])('opens the share sheet with the text and stays quiet when %s', async (_outcome, result) => {
-    const share = vi.spyOn(Share, 'share').mockResolvedValue(result);
+    const share = vi
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ ...result, activityType: undefined });
     const alert = vi.spyOn(Alert, 'alert');
     await shareStore('Midtown West\n1250 Broadway New York NY 10001');
     expect(share).toHaveBeenCalledWith({

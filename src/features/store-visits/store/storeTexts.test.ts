@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { distanceText, mapsAddressText, storeAddressText, storeShareText } from './storeTexts';
+import type { ActionMap } from '../../../framework/bridges';
 import type { StoreAddress } from './StoreRecord';
 
 const full: StoreAddress = {
@@ -91,7 +92,7 @@ describe('maps address text', () => {
 describe('store share text', () => {
   const call = { title: 'Call', callNumber: '212-555-0142' };
 
-  it.each<[string, unknown, StoreAddress | null, object | null, string]>([
+  it.each<[string, unknown, StoreAddress | null, ActionMap | null, string]>([
     [
       'name, address and number',
       'Midtown West',
