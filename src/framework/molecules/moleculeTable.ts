@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import type { MoleculeProps } from '../../kit/types';
+import { HeaderContainer } from '../../kit/containers/HeaderContainer';
+import { MoleculeStackView } from '../../kit/containers/MoleculeStackView';
+import { AsyncImage } from '../../kit/images/AsyncImage';
 import { StandardFooter } from '../../kit/footers/StandardFooter';
 import { TwoButtonView } from '../../kit/footers/TwoButtonView';
 import { DigitTextField } from '../../kit/textFields/DigitTextField';
@@ -23,8 +26,8 @@ export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   // ['leftRightLabelView', LeftRightLabelView],
   // ['checkboxWithLabel', CheckBoxWithLabel],
   ['twoButtonView', TwoButtonView],
-  // ['molecules', MoleculeStackView],
-  // ['moleculeStack', MoleculeStackView],
+  ['molecules', MoleculeStackView],
+  ['moleculeStack', MoleculeStackView],
   // ['dashLine', DashLine],
   // ['separator', Separator],
   // ['progressbar', ProgressBar],
@@ -40,7 +43,7 @@ export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   // ['progressBarWithLabels', ProgressBarWithLabels],
   // ['standardHeaderWithBtn', HeaderWithButtonView],
   // ['radioButton', RadioButtonWithLabel],
-  // ['imageView', AsyncImage],
+  ['imageView', AsyncImage],
   // ['label', Label],
   // ['switchListItem', SwitchListItem],
   // ['listItemWithIcon', ListItemWithIcon],
@@ -51,7 +54,7 @@ export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   // ['switch', CustomSwitch],
   // ['multiLabelListItemWithImage', MultiLabelListItemWithImage],
   // ['headlineBody', HeadlineBody],
-  // ['header', HeaderContainer],
+  ['header', HeaderContainer],
   // ['standardHeaderWithImage', HeaderWithImage],
   ['digitTextField', DigitTextField],
 ];

@@ -1,1 +1,5 @@
-export {};
+export { FadeInAnimationContainerView } from './FadeInAnimationContainerView';
+export type { FadeInAnimationContainerViewProps } from './FadeInAnimationContainerView';
+export { MoleculeStackView } from './MoleculeStackView';
+export { VerticalContainer } from './VerticalContainer';
+export type { VerticalContainerProps } from './VerticalContainer';
