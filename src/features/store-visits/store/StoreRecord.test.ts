@@ -46,7 +46,7 @@ describe('reading a store', () => {
       { latitude: 0, longitude: 0 },
       { latitude: 0, longitude: 0 },
     ],
-    [{ latitude: '40.7', longitude: -74 }, null],
+    [{ latitude: '40.7' as never, longitude: -74 }, null],
     [{ latitude: 40.7 }, null],
     [{}, null],
   ])('%j stands on the map at %j', (store, expected) => {
