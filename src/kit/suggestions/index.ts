@@ -1,1 +1,1 @@
-export {};
+export { TextInputWithSuggestion } from './TextInputWithSuggestion';
