@@ -1,1 +1,5 @@
-export {};
+export { HeaderWithButtonView } from './HeaderWithButtonView';
+export { HeadlineBody } from './HeadlineBody';
+export { HeaderWithImage } from './HeaderWithImage';
+export { NavigationHeader } from './NavigationHeader';
+export { StandardHeaderWithButton } from './StandardHeaderWithButton';
