@@ -5,6 +5,10 @@ import { MoleculeStackView } from '../../kit/containers/MoleculeStackView';
 import { AsyncImage } from '../../kit/images/AsyncImage';
 import { StandardFooter } from '../../kit/footers/StandardFooter';
 import { TwoButtonView } from '../../kit/footers/TwoButtonView';
+import { HeaderWithButtonView } from '../../kit/headers/HeaderWithButtonView';
+import { HeaderWithImage } from '../../kit/headers/HeaderWithImage';
+import { HeadlineBody } from '../../kit/headers/HeadlineBody';
+import { NavigationHeader } from '../../kit/headers/NavigationHeader';
 import { DigitTextField } from '../../kit/textFields/DigitTextField';
 import { TextField } from '../../kit/textFields/textField/TextField';
 
@@ -41,21 +45,21 @@ export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   // ['button', Button],
   ['textField', TextField],
   // ['progressBarWithLabels', ProgressBarWithLabels],
-  // ['standardHeaderWithBtn', HeaderWithButtonView],
+  ['standardHeaderWithBtn', HeaderWithButtonView],
   // ['radioButton', RadioButtonWithLabel],
   ['imageView', AsyncImage],
   // ['label', Label],
   // ['switchListItem', SwitchListItem],
   // ['listItemWithIcon', ListItemWithIcon],
   // ['listItem', ListItem],
-  // ['navigationHeader', NavigationHeader],
+  ['navigationHeader', NavigationHeader],
   // ['listItemWithImage', ListItemWithImage],
   // ['multiLabelListItem', MultiLabelListItem],
   // ['switch', CustomSwitch],
   // ['multiLabelListItemWithImage', MultiLabelListItemWithImage],
-  // ['headlineBody', HeadlineBody],
+  ['headlineBody', HeadlineBody],
   ['header', HeaderContainer],
-  // ['standardHeaderWithImage', HeaderWithImage],
+  ['standardHeaderWithImage', HeaderWithImage],
   ['digitTextField', DigitTextField],
 ];
 
