@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { host } from '../../../host-sim';
+import fixture from '../../../fixtures/moleculeStack/basic.json';
+import { Registry } from '../../app/Registry';
+
+// The molecule stack page drawn with the kit's own molecules, from the page the fixture holds.
+const { pageJson } = fixture;
+const footer = pageJson.footer;
+
+function report(platform: 'ios' | 'android', title: string): [string, unknown] {
+  return platform === 'ios'
+    ? [
+        'VCBridge.trackActionData',
+        { 'kpzi.hjtapp.PageType': 'moleculeStack', 'kpzi.hjtapp.LinkName': title },
+      ]
+    : ['VCBridge.trackAction', title];
+}
+
+beforeAll(() => {
+  Registry();
+});
+
+describe.each(['ios', 'android'] as const)('the molecule stack page on %s', (platform) => {
+  it('draws the header, body and footer molecules, in that order', () => {
+    host.setPlatform(platform);
+    const { container } = host.open('moleculeStack', { pageJson });
+    const text = container.textContent ?? '';
+    const order = [
+      'Manage your line',
+      'Choose what you would like to do with this line today.',
+      'Changes apply from your next bill.',
+      'Cancel',
+      'Continue',
+      'Need help? Chat with us',
+    ].map((part) => text.indexOf(part));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(host.calls).toEqual([]);
+  });
+
+  it('hands a tapped footer link over with its own record, then reports it', () => {
+    host.setPlatform(platform);
+    host.open('moleculeStack', { pageJson });
+    fireEvent.click(screen.getByRole('button', { name: footer.textButton.title }));
+    const [reportCall, reportArg] = report(platform, 'Need help? Chat with us');
+    expect(host.callNames()).toEqual(['VCBridge.handleUserAction', reportCall]);
+    expect(host.calls[0]?.args).toEqual([footer.textButton, { source: 'manageLine' }, {}]);
+    expect(host.calls[1]?.args).toEqual([reportArg]);
+  });
+});
