@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 import type { MoleculeProps } from '../../kit/types';
+import { CustomSwitch } from '../../kit/atoms/CustomSwitch';
+import { Label } from '../../kit/atoms/Label';
+import { Button } from '../../kit/buttons/Button';
+import { RadioButton } from '../../kit/buttons/RadioButton';
+import { CheckBox } from '../../kit/lines/CheckBox';
+import { DashLine } from '../../kit/lines/DashLine';
+import { Separator } from '../../kit/lines/Separator';
 import { HeaderContainer } from '../../kit/containers/HeaderContainer';
 import { MoleculeStackView } from '../../kit/containers/MoleculeStackView';
 import { AsyncImage } from '../../kit/images/AsyncImage';
@@ -25,37 +32,37 @@ export type MoleculeRow = readonly [moleculeName: string, component: MoleculeCom
  */
 export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   // ['standardHeader', StandardHeader],
-  // ['checkbox', CheckBox],
-  // ['radioButton', RadioButton],
+  ['checkbox', CheckBox],
+  ['radioButton', RadioButton],
   // ['leftRightLabelView', LeftRightLabelView],
   // ['checkboxWithLabel', CheckBoxWithLabel],
   ['twoButtonView', TwoButtonView],
   ['molecules', MoleculeStackView],
   ['moleculeStack', MoleculeStackView],
-  // ['dashLine', DashLine],
-  // ['separator', Separator],
+  ['dashLine', DashLine],
+  ['separator', Separator],
   // ['progressbar', ProgressBar],
   // ['titleHeaderProgress', TitleHeaderProgress],
   // ['topBottomHeaderProgress', TopBottomHeaderProgress],
   // ['topHeaderProgress', TopHeaderProgress],
-  // ['customSwitch', CustomSwitch],
+  ['customSwitch', CustomSwitch],
   ['standardFooter', StandardFooter],
   // ['menuLanding', MenuLanding],
   // ['hamburger', Hamburger],
-  // ['button', Button],
+  ['button', Button],
   ['textField', TextField],
   // ['progressBarWithLabels', ProgressBarWithLabels],
   ['standardHeaderWithBtn', HeaderWithButtonView],
   // ['radioButton', RadioButtonWithLabel],
   ['imageView', AsyncImage],
-  // ['label', Label],
+  ['label', Label],
   // ['switchListItem', SwitchListItem],
   // ['listItemWithIcon', ListItemWithIcon],
   // ['listItem', ListItem],
   ['navigationHeader', NavigationHeader],
   // ['listItemWithImage', ListItemWithImage],
   // ['multiLabelListItem', MultiLabelListItem],
-  // ['switch', CustomSwitch],
+  ['switch', CustomSwitch],
   // ['multiLabelListItemWithImage', MultiLabelListItemWithImage],
   ['headlineBody', HeadlineBody],
   ['header', HeaderContainer],

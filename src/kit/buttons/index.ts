@@ -1,3 +1,11 @@
 export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { LabelButton } from './LabelButton';
+export { LabelWithInternalButton } from './LabelWithInternalButton';
+export type { LabelWithInternalButtonProps } from './LabelWithInternalButton';
 export { PrimaryButton } from './PrimaryButton';
+export type { PrimaryButtonProps } from './PrimaryButton';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps } from './RadioButton';
 export { TouchableItem } from './TouchableItem';
+export type { TouchableItemProps } from './TouchableItem';

@@ -1,8 +1,13 @@
 export { CaretView } from './CaretView';
+export type { CaretViewProps } from './CaretView';
 export { CaretViewSheet } from './CaretView.styles';
 export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
 export { CrossMarker } from './CrossMarker';
+export type { CrossMarkerProps } from './CrossMarker';
 export { DashLine } from './DashLine';
+export type { DashLineProps } from './DashLine';
 export { DashLineSheet } from './DashLine.styles';
 export { Separator } from './Separator';
+export type { SeparatorProps } from './Separator';
 export { SeparatorSheet } from './Separator.styles';

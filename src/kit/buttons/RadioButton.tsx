@@ -1,0 +1,76 @@
+import { Component } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { ActionHandler } from '../../framework/bridges/types';
+import { isEmpty } from '../../framework/utilities/isEmpty';
+import { isRecord } from '../../framework/utilities/json';
+import type { MoleculeJson, MoleculeProps } from '../types';
+import { radioButtonSheet } from './RadioButton.styles';
+import { TouchableItem } from './TouchableItem';
+
+/** Radio JSON: `selected` is the selection. */
+export interface RadioJson extends MoleculeJson {
+  selected?: boolean;
+}
+
+export interface RadioButtonProps extends MoleculeProps<RadioJson> {
+  /** Diameter of the dot; the ring is 1.7 × size across with a border 0.1 × size (default 20). */
+  size?: number;
+  /** The selection when there is no JSON (default true). */
+  isSelected?: boolean;
+  /** Called, without arguments, on a tap when there is no handler. */
+  onPress?: (() => void) | null;
+  /** Merged into the ring. */
+  style?: StyleProp<ViewStyle>;
+  /** Accepted; the dot is always black. */
+  innerColor?: string;
+  /** Accepted; the ring is always grey. */
+  outerColor?: string;
+  /** Accepted; not used. */
+  radioId?: unknown;
+  /** Accepted; not used. */
+  accesibilityLabel?: string;
+}
+
+/** The selection for a drawing: the JSON's `selected` (absent is not selected), else the prop. */
+export function radioSelected(json: unknown, isSelected: boolean | undefined): boolean {
+  return isRecord(json) ? json.selected === true : isSelected !== false;
+}
+
+/**
+ * The circular selection mark. A tap changes nothing on screen (the owner draws it again):
+ * it reports the JSON to the handler the button was created with, or calls `onPress`.
+ */
+export class RadioButton extends Component<RadioButtonProps> {
+  private readonly handler: ActionHandler | null | undefined;
+
+  constructor(props: RadioButtonProps) {
+    super(props);
+    this.handler = props.moleculeHandler;
+  }
+
+  private handlePress = () => {
+    const { moleculeJson, onPress } = this.props;
+    if (!isEmpty(this.handler)) {
+      if (isRecord(moleculeJson)) this.handler.handleAction?.(moleculeJson);
+    } else {
+      onPress?.();
+    }
+  };
+
+  render() {
+    const { size = 20, style, moleculeJson, isSelected } = this.props;
+    const selected = radioSelected(moleculeJson, isSelected);
+    const sheet = radioButtonSheet(size);
+    return (
+      <TouchableItem
+        accessibilityRole="radio"
+        aria-checked={selected}
+        style={[sheet.ring, style, sheet.centred]}
+        onPress={this.handlePress}
+      >
+        {selected ? <View style={sheet.dot} /> : null}
+      </TouchableItem>
+    );
+  }
+}
