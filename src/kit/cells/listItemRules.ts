@@ -1,6 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
 import { isRecord, ownValue } from '../../framework/utilities/json';
 import { isEmpty } from '../../framework/utilities/isEmpty';
+import type { MoleculeProps } from '../types';
+
+/**
+ * The JSON of a list row. Its texts sit in sub-records (`title.text`, `link.text` ...), so
+ * no key has a type in advance; each row reads and narrows the keys it knows.
+ */
+export type RowJson = Record<string, unknown>;
+
+/** What a list row molecule receives from the factory or from a screen. */
+export interface RowMoleculeProps extends Omit<MoleculeProps, 'moleculeJson'> {
+  /** The row's own JSON record, as received; it doubles as the row's action. */
+  moleculeJson?: RowJson | null;
+}
 
 /** The least height of a list row, whatever fixed height it is given. */
 export const MIN_ROW_HEIGHT = 80;

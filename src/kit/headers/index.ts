@@ -1,3 +1,6 @@
+export { HeaderContainer } from '../containers/HeaderContainer';
+export { StandardHeader } from './StandardHeader';
+export type { StandardHeaderJson, StandardHeaderProps } from './StandardHeader';
 export { HeaderWithButtonView } from './HeaderWithButtonView';
 export { HeadlineBody } from './HeadlineBody';
 export { HeaderWithImage } from './HeaderWithImage';

@@ -1,0 +1,107 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TouchableItem } from '../buttons/TouchableItem';
+import { Separator } from '../lines/Separator';
+import { drawnRowHeight, heightStyle } from './listItemRules';
+import { styles } from './HorizontalCell.styles';
+
+export interface HorizontalCellProps {
+  /** Fixed height of the row; the row is never drawn lower than 80. */
+  height?: number;
+  /** Style of the box around the separator (default empty). */
+  separatorContainerStyle?: StyleProp<ViewStyle>;
+  /** Called on a tap on the row (some rows hand it their JSON). */
+  onTappingCell?: (record?: Record<string, unknown>) => void;
+  /** Styles merged into the left and right parts by rows that use them (default empty). */
+  leftStyle?: StyleProp<ViewStyle>;
+  rightStyle?: StyleProp<ViewStyle>;
+  /** Whether rows that ask for it draw their separator. */
+  isSeparator?: boolean;
+  /** Styles of the inner boxes of rows that use them. */
+  leftViewStyle?: StyleProp<ViewStyle>;
+  rightViewStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The kit's tappable list row: a left part (7 shares) and a right part (3 shares), at
+ * least 80 high, with a light separator under it. Rows fill and adjust it by replacing
+ * the hook operations below.
+ */
+export class HorizontalCell<
+  P extends HorizontalCellProps = HorizontalCellProps,
+  S = object,
+> extends Component<P, S> {
+  /** Content of the left part. */
+  renderLeft(): ReactNode {
+    return null;
+  }
+
+  /** Content of the right part. */
+  renderRight(): ReactNode {
+    return null;
+  }
+
+  /** Style merged into the right part. */
+  rightStyle(): StyleProp<ViewStyle> {
+    return undefined;
+  }
+
+  /** Style merged into the left part. */
+  leftStyle(): StyleProp<ViewStyle> {
+    return undefined;
+  }
+
+  /** Style that fixes the row's height: the `height` prop when given. */
+  setHeight(): StyleProp<ViewStyle> {
+    return heightStyle(this.props.height);
+  }
+
+  /** Whether the separator is drawn under the row. */
+  separator(): boolean {
+    return true;
+  }
+
+  /** Style of the separator's box. */
+  separatorContainerStyle(): StyleProp<ViewStyle> {
+    return this.props.separatorContainerStyle ?? {};
+  }
+
+  /** Response to a tap on the row. */
+  onTappingCell(): void {
+    this.props.onTappingCell?.();
+  }
+
+  private readonly handleTap = (): void => {
+    this.onTappingCell();
+  };
+
+  /** The row's height style, with a fixed height raised to the row's minimum. */
+  private rowHeightStyle(): StyleProp<ViewStyle> {
+    const fixed = StyleSheet.flatten(this.setHeight());
+    if (!fixed) return undefined;
+    const { height: fixedHeight, ...rest } = fixed;
+    const height = drawnRowHeight(fixedHeight);
+    return height === undefined ? rest : { ...rest, height };
+  }
+
+  render() {
+    const withSeparator = this.separator();
+    return (
+      <TouchableItem accessibilityRole="button" style={styles.touchable} onPress={this.handleTap}>
+        <View>
+          <View testID="horizontal-cell-row" style={[styles.row, this.rowHeightStyle()]}>
+            <View style={[styles.left, this.leftStyle()]}>{this.renderLeft()}</View>
+            <View style={[styles.right, this.rightStyle()]}>{this.renderRight()}</View>
+          </View>
+          {withSeparator ? (
+            <View style={[styles.separatorContainer, this.separatorContainerStyle()]}>
+              <Separator type="light" />
+            </View>
+          ) : null}
+        </View>
+      </TouchableItem>
+    );
+  }
+}

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import { colors, newFontStyle } from '../../theme';
+
+export const styles = StyleSheet.create({
+  list: {
+    marginTop: 10,
+  },
+  block: {
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  orderNumber: {
+    ...newFontStyle.fontRegularMicro,
+    color: colors.ztGrey,
+    marginLeft: 0,
+  },
+  caret: {
+    flex: 0,
+  },
+  shipmentTitle: {
+    ...newFontStyle.fontRegularBodySmall,
+    marginLeft: 0,
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  item: {
+    marginTop: 10,
+  },
+  line: {
+    ...newFontStyle.fontRegularBodySmall,
+    marginLeft: 0,
+    marginBottom: 5,
+  },
+  name: {
+    ...newFontStyle.fontBoldBodySmall,
+    marginLeft: 0,
+    marginBottom: 5,
+  },
+  separator: {
+    marginTop: 10,
+    marginBottom: 10,
+  },
+});
