@@ -1,5 +1,6 @@
 export { BaseComponent, actionParameters, linkName } from './BaseComponent';
 export { ScrollableComponent } from './ScrollableComponent';
+export { TopLabelAndBottomButton } from './TopLabelAndBottomButton';
 export { ThreeLayerScreenTemplate } from './ThreeLayerScreenTemplate';
 export { MoleculeStackScreenTemplate } from './MoleculeStackScreenTemplate';
 export { MoleculeListScreenTemplate } from './MoleculeListScreenTemplate';

@@ -1,1 +1,2 @@
-export {};
+export { SupportBarView } from './SupportBarView';
+export type { SupportBarViewProps } from './SupportBarView';
