@@ -15,6 +15,7 @@ import { TwoButtonView } from '../../kit/footers/TwoButtonView';
 import { HeaderWithButtonView } from '../../kit/headers/HeaderWithButtonView';
 import { HeaderWithImage } from '../../kit/headers/HeaderWithImage';
 import { HeadlineBody } from '../../kit/headers/HeadlineBody';
+import { StandardHeader } from '../../kit/headers/StandardHeader';
 import { NavigationHeader } from '../../kit/headers/NavigationHeader';
 import { DigitTextField } from '../../kit/textFields/DigitTextField';
 import { TextField } from '../../kit/textFields/textField/TextField';
@@ -31,7 +32,7 @@ export type MoleculeRow = readonly [moleculeName: string, component: MoleculeCom
  * here, at its place, when its kit component exists.
  */
 export const MOLECULE_ROWS: readonly MoleculeRow[] = [
-  // ['standardHeader', StandardHeader],
+  ['standardHeader', StandardHeader],
   ['checkbox', CheckBox],
   ['radioButton', RadioButton],
   // ['leftRightLabelView', LeftRightLabelView],
