@@ -1,1 +1,2 @@
-export {};
+export { MenuLanding } from './MenuLanding';
+export { Hamburger } from './Hamburger';

@@ -1,1 +1,3 @@
-export {};
+export { EyebrowHeadlineBodyLink } from './EyebrowHeadlineBodyLink';
+export { RadioButtonWithPayment } from './RadioButtonWithPayment';
+export { CheckBoxWithRightCaret } from './CheckBoxWithRightCaret';

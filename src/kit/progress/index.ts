@@ -1,1 +1,5 @@
-export {};
+export { ProgressBar } from './ProgressBar';
+export { TitleHeaderProgress } from './TitleHeaderProgress';
+export { TopHeaderProgress } from './TopHeaderProgress';
+export { TopBottomHeaderProgress } from './TopBottomHeaderProgress';
+export { ProgressBarWithLabels } from './ProgressBarWithLabels';

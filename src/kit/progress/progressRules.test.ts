@@ -104,8 +104,8 @@ describe('the bar sheet', () => {
     ['a word', 'thick', 4],
   ])('takes its thickness from %s', (_name, thickness, height) => {
     const sheet = ProgressBarSheet.getSheet(thickness);
-    expect(StyleSheet.flatten(sheet.outer).height).toBe(height);
-    expect(StyleSheet.flatten(sheet.inner).height).toBe(height);
+    expect(StyleSheet.flatten(sheet.outer)).toMatchObject({ height });
+    expect(StyleSheet.flatten(sheet.inner)).toMatchObject({ height });
   });
 
   it.each([

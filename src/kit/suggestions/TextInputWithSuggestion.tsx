@@ -8,7 +8,7 @@ import type {
 } from 'react-native';
 import { isIOS } from '../../framework/utilities/platform';
 import { KitText } from '../atoms/KitText';
-import { TouchableItem } from '../buttons';
+import { TouchableItem } from '../buttons/TouchableItem';
 import { styles } from './TextInputWithSuggestion.styles';
 import { DEFAULT_MAX_LENGTH, startText, typedText } from './suggestionRules';
 
