@@ -19,6 +19,13 @@ import { StandardHeader } from '../../kit/headers/StandardHeader';
 import { NavigationHeader } from '../../kit/headers/NavigationHeader';
 import { DigitTextField } from '../../kit/textFields/DigitTextField';
 import { TextField } from '../../kit/textFields/textField/TextField';
+import { Hamburger } from '../../kit/menu/Hamburger';
+import { MenuLanding } from '../../kit/menu/MenuLanding';
+import { ProgressBar } from '../../kit/progress/ProgressBar';
+import { ProgressBarWithLabels } from '../../kit/progress/ProgressBarWithLabels';
+import { TitleHeaderProgress } from '../../kit/progress/TitleHeaderProgress';
+import { TopBottomHeaderProgress } from '../../kit/progress/TopBottomHeaderProgress';
+import { TopHeaderProgress } from '../../kit/progress/TopHeaderProgress';
 
 /** A kit component the factory can create from molecule JSON. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each molecule narrows its own JSON type
@@ -42,17 +49,17 @@ export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   ['moleculeStack', MoleculeStackView],
   ['dashLine', DashLine],
   ['separator', Separator],
-  // ['progressbar', ProgressBar],
-  // ['titleHeaderProgress', TitleHeaderProgress],
-  // ['topBottomHeaderProgress', TopBottomHeaderProgress],
-  // ['topHeaderProgress', TopHeaderProgress],
+  ['progressbar', ProgressBar],
+  ['titleHeaderProgress', TitleHeaderProgress],
+  ['topBottomHeaderProgress', TopBottomHeaderProgress],
+  ['topHeaderProgress', TopHeaderProgress],
   ['customSwitch', CustomSwitch],
   ['standardFooter', StandardFooter],
-  // ['menuLanding', MenuLanding],
-  // ['hamburger', Hamburger],
+  ['menuLanding', MenuLanding],
+  ['hamburger', Hamburger],
   ['button', Button],
   ['textField', TextField],
-  // ['progressBarWithLabels', ProgressBarWithLabels],
+  ['progressBarWithLabels', ProgressBarWithLabels],
   ['standardHeaderWithBtn', HeaderWithButtonView],
   // ['radioButton', RadioButtonWithLabel],
   ['imageView', AsyncImage],
