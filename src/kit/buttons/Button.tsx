@@ -89,6 +89,7 @@ export class Button<T = unknown> extends Component<ButtonProps<T>> {
     ];
     return (
       <TouchableItem<T>
+        accessibilityRole="button"
         {...touchableProps}
         disabled={disabled}
         onPress={handlerReport(onPress, json, moleculeHandler) ?? onPress}
