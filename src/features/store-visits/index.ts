@@ -1,0 +1,3 @@
+// Store visits: the store record and its texts, the host's store module, and the locator views.
+export * from './store';
+export * from './locator';

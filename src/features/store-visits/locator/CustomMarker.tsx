@@ -1,0 +1,38 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Marker } from '../../../platform/map';
+import { isFavoriteStore, storePosition } from '../store';
+import type { StoreRecord } from '../store';
+import { MapAnnotationView } from './MapAnnotationView';
+
+export interface CustomMarkerProps {
+  /** The store's position in the list. */
+  index: number;
+  storeInfo: StoreRecord;
+  isSelected?: boolean;
+  /** Called on a tap with the store and the selection the tap asks for. */
+  onPress?: (store: StoreRecord, selected: boolean) => void;
+}
+
+/** One store on the map; a store without numeric coordinates has no marker. */
+export class CustomMarker extends Component<CustomMarkerProps> {
+  render(): ReactNode {
+    const { index, storeInfo, isSelected = false } = this.props;
+    const position = storePosition(storeInfo);
+    if (!position) return null;
+    return (
+      <Marker coordinate={position} tracksViewChanges={false} testID={`store-marker-${index}`}>
+        <MapAnnotationView
+          storeInfo={storeInfo}
+          isFavourite={isFavoriteStore(storeInfo)}
+          isSelected={isSelected}
+          onMarkerSelected={this.select}
+        />
+      </Marker>
+    );
+  }
+
+  private select = (store: StoreRecord, selected: boolean): void => {
+    this.props.onPress?.(store, selected);
+  };
+}

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  body: { flex: 1 },
+  footer: { alignItems: 'center', marginBottom: 20 },
+});

@@ -1,0 +1,68 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import { Images } from '../../../kit/images';
+import { TouchableItem } from '../../../kit';
+import { colors } from '../../../theme';
+import { textPart } from '../store';
+import type { StoreRecord } from '../store';
+import { styles } from './MapAnnotationView.styles';
+
+export interface MapAnnotationViewProps {
+  storeInfo: StoreRecord;
+  /** A heart in place of the red dot (default false). */
+  isFavourite?: boolean;
+  /** The pin over the marker (default false). */
+  isSelected?: boolean;
+  /** Called on a tap with the store and the selection the tap asks for (the opposite of `isSelected`). */
+  onMarkerSelected?: (store: StoreRecord, selected: boolean) => void;
+}
+
+interface MapAnnotationViewState {
+  dotColor: string;
+}
+
+/** A store's map marker picture: a heart or a red dot, with the pin when selected. */
+export class MapAnnotationView extends Component<MapAnnotationViewProps, MapAnnotationViewState> {
+  state: MapAnnotationViewState = { dotColor: colors.ztRedColor };
+
+  render(): ReactNode {
+    const { storeInfo, isFavourite = false, isSelected = false } = this.props;
+    return (
+      <TouchableItem
+        style={styles.box}
+        onPress={this.press}
+        accessibilityRole="button"
+        accessibilityLabel={textPart(storeInfo?.storeName)}
+        accessibilityState={{ selected: isSelected }}
+      >
+        {isFavourite ? (
+          <Image
+            source={Images.heartFilled}
+            style={styles.heart}
+            resizeMode="contain"
+            testID="marker-heart"
+          />
+        ) : (
+          <View
+            style={[styles.dot, { backgroundColor: this.state.dotColor }]}
+            testID="marker-dot"
+          />
+        )}
+        {isSelected && (
+          <Image
+            source={Images.activeLocator}
+            style={styles.pin}
+            resizeMode="contain"
+            testID="marker-pin"
+          />
+        )}
+      </TouchableItem>
+    );
+  }
+
+  private press = (): void => {
+    const { storeInfo, isSelected = false, onMarkerSelected } = this.props;
+    onMarkerSelected?.(storeInfo, !isSelected);
+  };
+}
