@@ -17,6 +17,7 @@ import { RNConstants } from '../../../framework/utilities/RNConstants';
 import { LinkText } from '../../../kit';
 import { appBarHeight, dimensions } from '../../../theme';
 import type { StoreRecord } from '../store';
+import type { LatLng } from '../../../platform/map';
 import { HJTSmartStoreBridge, locationServicesAreOff } from '../store';
 import { BottomDrawer } from './BottomDrawer';
 import { CustomMapView } from './CustomMapView';
@@ -406,25 +407,36 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   _handleListItemSelection(action: ActionMap, store: StoreRecord): void {
     VCBridge.showLoading();
-    const { parameters, pageData } = isLocatorLink(action)
-      ? this.locatorLinkSelection(action, store)
-      : storeSelection(action, store);
-    this.taskKey = makeTaskKey();
-    const handedOver = isAndroid() ? { store: JSON.stringify(pageData) } : pageData;
-    VCBridge.handleUserAction(action, parameters, handedOver);
+    if (isLocatorLink(action)) {
+      this.locatorLinkSelection(action, store);
+      return;
+    }
+    const { parameters, pageData } = storeSelection(action, store);
+    this.handOverStore(action, parameters, pageData);
   }
 
   /** A store link that searches again: the place to search around goes in the store's place. */
-  locatorLinkSelection(action: ActionMap, store: StoreRecord) {
+  locatorLinkSelection(action: ActionMap, store: StoreRecord): void {
     action.noViewControllerToLoad = true;
     const suggestion = this.state.searchedParams?.extraParameters;
-    const pageData = locatorLinkPlace(
-      store,
-      this.map.current?.mapCentre(),
-      this.state.searchedText,
-      isRecord(suggestion) ? suggestion : undefined,
-    );
-    return { parameters: selectionParameters(action, store), pageData };
+    const handOver = (centre: LatLng | undefined) => {
+      const place = locatorLinkPlace(
+        store,
+        centre,
+        this.state.searchedText,
+        isRecord(suggestion) ? suggestion : undefined,
+      );
+      this.handOverStore(action, selectionParameters(action, store), place);
+    };
+    const map = this.map.current;
+    if (map) map.mapCentre().then(handOver, () => handOver(undefined));
+    else handOver(undefined);
+  }
+
+  handOverStore(action: ActionMap, parameters: JsonRecord, pageData: JsonRecord): void {
+    this.taskKey = makeTaskKey();
+    const handedOver = isAndroid() ? { store: JSON.stringify(pageData) } : pageData;
+    VCBridge.handleUserAction(action, parameters, handedOver);
   }
 
   _handleSectionSelection = (action: ActionMap): void => {
@@ -436,7 +448,9 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     const input = isRecord(this.state.moduleJson?.searchedInput)
       ? this.state.moduleJson.searchedInput.Input
       : undefined;
-    const searchedParams = isEmpty(this.state.searchedParams) ? input : this.state.searchedParams;
+    const searchedParams = (
+      isEmpty(this.state.searchedParams) ? input : this.state.searchedParams
+    ) as JsonRecord | null | undefined;
     const taskKey = makeTaskKey();
     this.taskKey = taskKey;
     const options: ActionOptions = { neverLoadFromCache: false };
