@@ -1,0 +1,73 @@
+import { createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import austin from '../../../../fixtures/storeLocator/austin.json';
+import type { StoreRecord } from '../store';
+import { BottomDrawer } from './BottomDrawer';
+import type { BottomDrawerProps } from './BottomDrawer';
+
+const stores = austin.moduleJson.storeLocator.stores as StoreRecord[];
+
+function drawer(props: Partial<BottomDrawerProps> = {}) {
+  const ref = createRef<BottomDrawer>();
+  const callbacks = {
+    handleListItem: vi.fn(),
+    onExpanded: vi.fn(),
+    onCustomPositioned: vi.fn(),
+    onCollapsed: vi.fn(),
+  };
+  render(<BottomDrawer ref={ref} containerHeight={544} middleHeight={288} data={stores} {...callbacks} {...props} />);
+  return { drawer: ref.current!, ...callbacks };
+}
+
+describe('bottom drawer', () => {
+  it('rises from below the screen to half open when placed', () => {
+    const { drawer: d } = drawer();
+    expect(d.currentPosition).toBe(d.positions.CUSTOM_POSITION);
+    expect(d.positions.DOWN_POSITION).toBeGreaterThan(d.positions.CUSTOM_POSITION);
+  });
+
+  it('rests at the nearest position on release and tells the screen at once', () => {
+    const { drawer: d, onExpanded, onCollapsed, onCustomPositioned } = drawer();
+    const { UP_POSITION, CUSTOM_POSITION, DOWN_POSITION } = d.positions;
+    d.onRelease((UP_POSITION - CUSTOM_POSITION) / 2);
+    expect(d.currentPosition).toBe(UP_POSITION);
+    expect(onExpanded).toHaveBeenCalledTimes(1);
+    d.onRelease(0);
+    expect(onExpanded).toHaveBeenCalledTimes(2);
+    d.onRelease(DOWN_POSITION - UP_POSITION);
+    expect(onCollapsed).toHaveBeenCalledTimes(1);
+    expect(d.currentPosition).toBe(DOWN_POSITION);
+    d.onRelease((CUSTOM_POSITION - DOWN_POSITION) / 2);
+    expect(d.currentPosition).toBe(CUSTOM_POSITION);
+    expect(onCustomPositioned).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the list own drags once open, until a list drag ends at its top', () => {
+    const { drawer: d } = drawer();
+    d.onRelease(-1000);
+    expect(d.shouldClaim({ dx: 0, dy: 40 })).toBe(false);
+    d.onListDragEnd({ nativeEvent: { contentOffset: { x: 0, y: 0 } } } as never);
+    expect(d.shouldClaim({ dx: 0, dy: 40 })).toBe(true);
+  });
+
+  it('takes every drag when the rows all fit', () => {
+    const { drawer: d } = drawer({ isContentLess: true });
+    d.onRelease(-1000);
+    expect(d.shouldClaim({ dx: 0, dy: 9 })).toBe(true);
+    expect(d.shouldClaim({ dx: 8, dy: 8 })).toBe(false);
+  });
+
+  it('hands a tapped row to the screen', () => {
+    const { handleListItem } = drawer();
+    fireEvent.click(screen.getAllByText(stores[0]!.storeName as string)[0]!);
+    expect(handleListItem).toHaveBeenCalledWith(stores[0]);
+  });
+
+  it('draws only the first rows of a long list', () => {
+    const many = Array.from({ length: 500 }, (_, i) => ({ ...stores[0], storeId: i, storeName: `Store ${i}` }));
+    drawer({ data: many });
+    expect(screen.getByText('Store 0')).toBeTruthy();
+    expect(screen.queryByText('Store 499')).toBeNull();
+  });
+});
