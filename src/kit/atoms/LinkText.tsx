@@ -17,6 +17,16 @@ export interface LinkTextProps {
   onPress?: () => void;
   /** Accepted from callers; the link never reports to a handler itself. */
   moleculeHandler?: ActionHandler | null;
+  /** Accepted; not used. */
+  linkTextStyle?: unknown;
+  /** Accepted; not used. */
+  style?: unknown;
+  /** Accepted; not used. */
+  accesibilityLabel?: string;
+  /** Accepted; the link always speaks its text. */
+  accessibilityLabel?: string;
+  /** Accepted; the link is always a button. */
+  accessibilityRole?: string;
 }
 
 /** The text a link draws: the JSON's title, else the prop, else a single blank. */

@@ -46,7 +46,7 @@ export class TouchableItem<T = unknown> extends Component<TouchableItemProps<T>>
     const {
       onPress: _onPress,
       actionMap: _actionMap,
-      onLongPress: _onLongPress,
+      onLongPress,
       onLayout: _onLayout,
       rippleColor: _rippleColor,
       backgroundType: _backgroundType,
@@ -61,7 +61,8 @@ export class TouchableItem<T = unknown> extends Component<TouchableItemProps<T>>
         {...touchableProps}
         style={style}
         onPress={this.handlePress}
-        onLongPress={this.handleLongPress}
+        // Without a long-press routine a held tap still counts as a tap.
+        onLongPress={onLongPress ? this.handleLongPress : undefined}
         onLayout={this.handleLayout}
       >
         {children}
