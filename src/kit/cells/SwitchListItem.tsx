@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Label } from '../atoms/Label';
+import { LinkText } from '../atoms/LinkText';
+import { CustomSwitch } from '../atoms/CustomSwitch';
+import type { CustomSwitchProps } from '../atoms/CustomSwitch';
+import { HorizontalCell } from './HorizontalCell';
+import type { HorizontalCellProps } from './HorizontalCell';
+import { isNonEmptyText, reportTap, subRecord, textOf } from './listItemRules';
+import type { RowMoleculeProps } from './listItemRules';
+import { styles } from './SwitchListItem.styles';
+
+/**
+ * Keeps a flip of the switch from also counting as a tap on the row. A phone's switch takes
+ * its touch itself; in the browser the click would otherwise reach the row's touchable.
+ */
+const keepTapInSwitch = {
+  onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
+} as object;
+
+export interface SwitchListItemProps extends HorizontalCellProps, RowMoleculeProps {
+  /** The label when the JSON's `label.text` gives none (default ""). */
+  labelTitle?: string | null;
+  /** The description when the JSON's `desc.text` gives none; drawn only when there is one. */
+  desc?: string | null;
+  /** Style of the description. */
+  descStyle?: StyleProp<TextStyle>;
+  /** The link's title when the JSON's `textButton.title` gives none; drawn only when there is one. */
+  linkTitle?: string | null;
+  /** The switch's settings when the JSON has no `switch` record. */
+  switchProps?: CustomSwitchProps['switchProps'];
+  /** Styles of the boxes inside the left and right parts. */
+  leftContainer?: StyleProp<ViewStyle>;
+  rightContainer?: StyleProp<ViewStyle>;
+  /** Called on a link tap when there is no handler. */
+  onLinkPress?: () => void;
+  /** Called after the switch flips when there is no handler. */
+  onToggle?: () => void;
+}
+
+/** Molecule "switchListItem": a label, a description and a link, with a switch at the right. */
+export class SwitchListItem extends HorizontalCell<SwitchListItemProps> {
+  renderLeft(): ReactNode {
+    const { moleculeJson, labelTitle = '', desc, descStyle, linkTitle, leftContainer } = this.props;
+    const description = textOf(moleculeJson, 'desc', desc);
+    const link = textOf(moleculeJson, 'textButton', linkTitle, 'title');
+    return (
+      <View style={leftContainer}>
+        <Label
+          title={textOf(moleculeJson, 'label', labelTitle) ?? ''}
+          moleculeJson={subRecord(moleculeJson, 'label')}
+        />
+        {isNonEmptyText(description) ? (
+          <Label
+            title={description}
+            titleStyle={descStyle}
+            moleculeJson={subRecord(moleculeJson, 'desc')}
+          />
+        ) : null}
+        {isNonEmptyText(link) ? (
+          <LinkText
+            title={link}
+            moleculeJson={subRecord(moleculeJson, 'textButton')}
+            onPress={this.onLinkPress}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
+  renderRight(): ReactNode {
+    const { moleculeJson, moleculeHandler, switchProps, rightContainer } = this.props;
+    const switchJson = subRecord(moleculeJson, 'switch');
+    // The switch reports its own JSON; without one it falls back to the item's callback.
+    return (
+      <View {...keepTapInSwitch} style={[styles.right, rightContainer]}>
+        <CustomSwitch
+          moleculeJson={switchJson}
+          moleculeHandler={switchJson ? moleculeHandler : undefined}
+          switchProps={switchProps}
+          onChange={this.onChange}
+        />
+      </View>
+    );
+  }
+
+  separator(): boolean {
+    return this.props.isSeparator ?? true;
+  }
+
+  leftStyle(): StyleProp<ViewStyle> {
+    return this.props.leftStyle ?? {};
+  }
+
+  rightStyle(): StyleProp<ViewStyle> {
+    return this.props.rightStyle ?? {};
+  }
+
+  /** A tap on the link: the item's JSON to the handler, else the `onLinkPress` prop. */
+  readonly onLinkPress = (): void => {
+    const { moleculeHandler, moleculeJson, onLinkPress } = this.props;
+    reportTap(moleculeHandler, moleculeJson, onLinkPress);
+  };
+
+  /** The switch flipped without a handler to report to. */
+  readonly onChange = (): void => {
+    this.props.onToggle?.();
+  };
+}
