@@ -1,4 +1,24 @@
 // The combined index of the atoms, the buttons and the text fields.
-export * from './atoms';
-export * from './buttons';
-export * from './textFields';
+export {
+  AsyncImage,
+  CaretView,
+  CheckBox,
+  CrossMarker,
+  CustomSwitch,
+  DashLine,
+  FetchLocalImage,
+  Label,
+  LinkText,
+  Loading,
+  Separator,
+  ZTTitleImageBackground,
+} from './atoms';
+export {
+  Button,
+  LabelButton,
+  LabelWithInternalButton,
+  PrimaryButton,
+  RadioButton,
+  TouchableItem,
+} from './buttons';
+export { DigitTextField, TextField, TextInputPicker } from './textFields';

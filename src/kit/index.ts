@@ -1,4 +1,5 @@
-// The kit's main index: every atom, control and molecule, with the two layout containers.
+// The kit's main index: every molecule, atom and control, with the two layout containers.
 export * from './controls';
 export * from './molecules';
+export { FadeInAnimationContainerView, VerticalContainer } from './containers';
 export type { CreateMolecule, MoleculeJson, MoleculeProps } from './types';
