@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../framework/templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../framework/templates/screenTypes';
+import { StoreLocator } from '../features/store-visits';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -28,8 +29,8 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['rdISPUPickupInfo', PickupInfoLanding],
   // ['rdViewOrdersDetailsInstallationInfo', InstallationInfoLanding],
   // ['rdViewOrderProductSpecs', DetailsSpecsLanding],
-  // ['storeLocator', StoreLocator],
-  // ['noStoreErrorPage', StoreLocator],
+  ['storeLocator', StoreLocator],
+  ['noStoreErrorPage', StoreLocator],
   // ['storeLocatorDetails', StoreDetails],
   // ['viewProductList', AddOnLanding],
   // ['includedAddonsList', IncludedAddOnIntercept],
