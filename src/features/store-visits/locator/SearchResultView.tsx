@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import type { JsonRecord } from '../../../framework/utilities/json';
 import { Images } from '../../../kit/images';
-import { KitText, TouchableItem } from '../../../kit';
+import { KitText } from '../../../kit/atoms/KitText';
+import { TouchableItem } from '../../../kit';
 import { textPart } from '../store';
 import { styles } from './SearchResultView.styles';
 
