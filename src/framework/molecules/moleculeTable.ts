@@ -26,6 +26,15 @@ import { ProgressBarWithLabels } from '../../kit/progress/ProgressBarWithLabels'
 import { TitleHeaderProgress } from '../../kit/progress/TitleHeaderProgress';
 import { TopBottomHeaderProgress } from '../../kit/progress/TopBottomHeaderProgress';
 import { TopHeaderProgress } from '../../kit/progress/TopHeaderProgress';
+import { ListItem } from '../../kit/cells/ListItem';
+import { ListItemWithIcon } from '../../kit/cells/ListItemWithIcon';
+import { ListItemWithImage } from '../../kit/cells/ListItemWithImage';
+import { MultiLabelListItem } from '../../kit/cells/MultiLabelListItem';
+import { MultiLabelListItemWithImage } from '../../kit/cells/MultiLabelListItemWithImage';
+import { SwitchListItem } from '../../kit/cells/SwitchListItem';
+import { CheckBoxWithLabel } from '../../kit/toggles/CheckBoxWithLabel';
+import { LeftRightLabelView } from '../../kit/toggles/LeftRightLabelView';
+import { RadioButtonWithLabel } from '../../kit/toggles/RadioButtonWithLabel';
 
 /** A kit component the factory can create from molecule JSON. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each molecule narrows its own JSON type
@@ -42,8 +51,8 @@ export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   ['standardHeader', StandardHeader],
   ['checkbox', CheckBox],
   ['radioButton', RadioButton],
-  // ['leftRightLabelView', LeftRightLabelView],
-  // ['checkboxWithLabel', CheckBoxWithLabel],
+  ['leftRightLabelView', LeftRightLabelView],
+  ['checkboxWithLabel', CheckBoxWithLabel],
   ['twoButtonView', TwoButtonView],
   ['molecules', MoleculeStackView],
   ['moleculeStack', MoleculeStackView],
@@ -61,17 +70,17 @@ export const MOLECULE_ROWS: readonly MoleculeRow[] = [
   ['textField', TextField],
   ['progressBarWithLabels', ProgressBarWithLabels],
   ['standardHeaderWithBtn', HeaderWithButtonView],
-  // ['radioButton', RadioButtonWithLabel],
+  ['radioButton', RadioButtonWithLabel],
   ['imageView', AsyncImage],
   ['label', Label],
-  // ['switchListItem', SwitchListItem],
-  // ['listItemWithIcon', ListItemWithIcon],
-  // ['listItem', ListItem],
+  ['switchListItem', SwitchListItem],
+  ['listItemWithIcon', ListItemWithIcon],
+  ['listItem', ListItem],
   ['navigationHeader', NavigationHeader],
-  // ['listItemWithImage', ListItemWithImage],
-  // ['multiLabelListItem', MultiLabelListItem],
+  ['listItemWithImage', ListItemWithImage],
+  ['multiLabelListItem', MultiLabelListItem],
   ['switch', CustomSwitch],
-  // ['multiLabelListItemWithImage', MultiLabelListItemWithImage],
+  ['multiLabelListItemWithImage', MultiLabelListItemWithImage],
   ['headlineBody', HeadlineBody],
   ['header', HeaderContainer],
   ['standardHeaderWithImage', HeaderWithImage],

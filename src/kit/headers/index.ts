@@ -6,3 +6,4 @@ export { HeadlineBody } from './HeadlineBody';
 export { HeaderWithImage } from './HeaderWithImage';
 export { NavigationHeader } from './NavigationHeader';
 export { StandardHeaderWithButton } from './StandardHeaderWithButton';
+export { CurrentOrderHeaderView } from '../orders';

@@ -1,1 +1,3 @@
-export {};
+export { CheckBoxWithLabel } from './CheckBoxWithLabel';
+export { RadioButtonWithLabel } from './RadioButtonWithLabel';
+export { LeftRightLabelView } from './LeftRightLabelView';

@@ -1,0 +1,21 @@
+import { Component } from 'react';
+import { isRecord } from '../../framework/utilities/json';
+import { CheckBox } from '../lines/CheckBox';
+import type { MoleculeProps } from '../types';
+import { LabelledToggle } from './LabelledToggle';
+
+export type CheckBoxWithLabelProps = MoleculeProps;
+
+/** Molecule "checkboxWithLabel": a check box with its label; a tap on the box reports the JSON. */
+export class CheckBoxWithLabel extends Component<CheckBoxWithLabelProps> {
+  render() {
+    const { moleculeJson, moleculeHandler } = this.props;
+    // Without its JSON the box has nothing to report, so it gets no handler.
+    const json = isRecord(moleculeJson) ? moleculeJson : undefined;
+    return (
+      <LabelledToggle moleculeJson={json}>
+        <CheckBox moleculeJson={json} moleculeHandler={json ? moleculeHandler : undefined} />
+      </LabelledToggle>
+    );
+  }
+}

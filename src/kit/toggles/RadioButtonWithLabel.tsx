@@ -1,0 +1,28 @@
+import { Component } from 'react';
+import { isRecord } from '../../framework/utilities/json';
+import { RadioButton } from '../buttons/RadioButton';
+import type { MoleculeProps } from '../types';
+import { LabelledToggle } from './LabelledToggle';
+
+export type RadioButtonWithLabelProps = MoleculeProps;
+
+/**
+ * Molecule "radioButton": a radio button with its label. The dot shows the JSON's
+ * `selected`; a tap on the button reports the JSON and changes nothing on screen.
+ */
+export class RadioButtonWithLabel extends Component<RadioButtonWithLabelProps> {
+  render() {
+    const { moleculeJson, moleculeHandler } = this.props;
+    // Without its JSON the button has nothing to report and nothing selected.
+    const json = isRecord(moleculeJson) ? moleculeJson : undefined;
+    return (
+      <LabelledToggle moleculeJson={json}>
+        <RadioButton
+          moleculeJson={json}
+          moleculeHandler={json ? moleculeHandler : undefined}
+          isSelected={false}
+        />
+      </LabelledToggle>
+    );
+  }
+}
