@@ -7,7 +7,4 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
   },
-  arc: {
-    borderTopColor: 'transparent',
-  },
 });

@@ -27,6 +27,7 @@ describe('Loading', () => {
     expect(spinner.style.height).toBe('50px');
     expect(spinner.style.borderRightWidth).toBe('5px');
     expect(spinner.style.borderRightColor).toBe('rgb(0, 0, 0)');
+    expect(spinner.style.borderTopColor).toBe('rgba(0, 0, 0, 0)');
   });
 
   it('draws its given size and colour and merges containerStyle into its box', () => {

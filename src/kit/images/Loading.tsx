@@ -48,17 +48,17 @@ export class Loading extends Component<LoadingProps> {
       <View style={[styles.container, this.props.containerStyle]}>
         <Animated.View
           accessibilityRole="progressbar"
-          style={[
-            {
-              width: size,
-              height: size,
-              borderRadius: size / 2,
-              borderWidth: thickness,
-              borderColor: color,
-              transform: [{ rotate }],
-            },
-            styles.arc,
-          ]}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: thickness,
+            borderTopColor: 'transparent',
+            borderRightColor: color,
+            borderBottomColor: color,
+            borderLeftColor: color,
+            transform: [{ rotate }],
+          }}
         />
       </View>
     );
