@@ -29,6 +29,10 @@ describe.each(['ios', 'android'] as const)('the molecule stack page on %s', (pla
     const order = [
       'Manage your line',
       'Choose what you would like to do with this line today.',
+      'Your plan renews on the 12th.',
+      'Change plan',
+      'Suspend line',
+      'Usage alerts',
       'Changes apply from your next bill.',
       'Cancel',
       'Continue',
@@ -47,5 +51,26 @@ describe.each(['ios', 'android'] as const)('the molecule stack page on %s', (pla
     expect(host.callNames()).toEqual(['VCBridge.handleUserAction', reportCall]);
     expect(host.calls[0]?.args).toEqual([footer.textButton, { source: 'manageLine' }, {}]);
     expect(host.calls[1]?.args).toEqual([reportArg]);
+  });
+
+  it("hands a tapped list row over with the row's own JSON, then reports it", () => {
+    host.setPlatform(platform);
+    host.open('moleculeStack', { pageJson });
+    const row = pageJson.moleculeStack.molecules[1];
+    fireEvent.click(screen.getByRole('button', { name: /^Change plan/ }));
+    // A list row's title is a text record, not link-name text: the report names no link.
+    const [reportCall, reportArg] = report(platform, '');
+    expect(host.callNames()).toEqual(['VCBridge.handleUserAction', reportCall]);
+    expect(host.calls[0]?.args).toEqual([row, { flow: 'changePlan', mdn: '5551234567' }, {}]);
+    expect(host.calls[1]?.args).toEqual([reportArg]);
+  });
+
+  it("hands a flipped switch over with the switch's JSON", () => {
+    host.setPlatform(platform);
+    host.open('moleculeStack', { pageJson });
+    fireEvent.click(screen.getByRole('switch'));
+    const toggle = pageJson.moleculeStack.molecules[4]?.switch;
+    expect(host.callNames()[0]).toBe('VCBridge.handleUserAction');
+    expect(host.calls[0]?.args).toEqual([toggle, { alert: 'data75' }, {}]);
   });
 });
