@@ -34,7 +34,7 @@ export class MapAnnotationView extends Component<MapAnnotationViewProps, MapAnno
         onPress={this.press}
         accessibilityRole="button"
         accessibilityLabel={textPart(storeInfo?.storeName)}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
       >
         {isFavourite ? (
           <Image

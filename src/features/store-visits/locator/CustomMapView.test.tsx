@@ -1,0 +1,231 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { projectToView } from '../../../platform/map';
+import type { Camera, MapView } from '../../../platform/map';
+import type { StoreRecord } from '../store';
+import { CustomMapView } from './CustomMapView';
+import { MapAnnotationView } from './MapAnnotationView';
+
+const shortNorth: StoreRecord = {
+  storeId: 3402,
+  storeName: 'Short North',
+  latitude: 39.9854,
+  longitude: -83.0042,
+};
+const germanVillage: StoreRecord = {
+  storeId: '3401',
+  storeName: 'German Village',
+  latitude: 39.94936,
+  longitude: -82.9938,
+  isFavorite: true,
+};
+const easton: StoreRecord = {
+  storeId: '3410',
+  storeName: 'Easton Town Center',
+  latitude: 40.0509,
+  longitude: -82.9153,
+};
+const noCoordinates: StoreRecord = {
+  storeId: '3499',
+  storeName: 'Kiosk',
+  latitude: null,
+  longitude: '-83' as never,
+};
+const stores = [shortNorth, germanVillage, easton];
+
+const marker = (name: string) => screen.getByRole('button', { name });
+const isSelected = (name: string) => marker(name).getAttribute('aria-selected') === 'true';
+const tap = (name: string) => fireEvent.click(marker(name));
+
+/** The map view's camera, read through the component the map draws. */
+async function cameraOf(map: CustomMapView): Promise<Camera> {
+  const inner = (map as unknown as { map: { current: MapView } }).map.current;
+  return inner.getCamera();
+}
+
+describe('CustomMapView markers', () => {
+  it('marks every store, the favourite with a heart and the others with a dot', () => {
+    render(<CustomMapView stores={stores} />);
+    expect(within(marker('German Village')).getByTestId('marker-heart')).toBeTruthy();
+    expect(within(marker('Short North')).getByTestId('marker-dot')).toBeTruthy();
+    expect(within(marker('Short North')).queryByTestId('marker-heart')).toBeNull();
+    expect(screen.queryAllByTestId('marker-pin')).toHaveLength(0);
+  });
+
+  it('selects, deselects and switches the selected store, telling the screen each time', () => {
+    const onMarkerSelected = vi.fn();
+    render(<CustomMapView stores={stores} onMarkerSelected={onMarkerSelected} />);
+
+    tap('Short North');
+    expect(onMarkerSelected.mock.calls).toEqual([[shortNorth, true]]);
+    expect(isSelected('Short North')).toBe(true);
+    expect(within(marker('Short North')).getByTestId('marker-pin')).toBeTruthy();
+
+    tap('German Village');
+    expect(onMarkerSelected.mock.calls.slice(1)).toEqual([[germanVillage, true]]);
+    expect(isSelected('Short North')).toBe(false);
+    expect(isSelected('German Village')).toBe(true);
+    // The favourite keeps its heart under the pin.
+    expect(within(marker('German Village')).getByTestId('marker-heart')).toBeTruthy();
+    expect(screen.getAllByTestId('marker-pin')).toHaveLength(1);
+
+    tap('German Village');
+    expect(onMarkerSelected.mock.calls.slice(2)).toEqual([[germanVillage, false]]);
+    expect(screen.queryAllByTestId('marker-pin')).toHaveLength(0);
+  });
+
+  it('draws two stores with the same id, one a number and one its text, both selected', () => {
+    const twin = { ...easton, storeId: 3402, storeName: 'Short North annex' };
+    const twinText = { ...twin, storeId: '3402', storeName: 'Short North kiosk' };
+    render(<CustomMapView stores={[shortNorth, twin, twinText]} />);
+    tap('Short North');
+    expect([
+      isSelected('Short North'),
+      isSelected('Short North annex'),
+      isSelected('Short North kiosk'),
+    ]).toEqual([true, true, true]);
+  });
+
+  it('never passes a marker tap on as a map tap', () => {
+    const onMapPress = vi.fn();
+    const onMarkerSelected = vi.fn();
+    render(
+      <CustomMapView stores={stores} onMapPress={onMapPress} onMarkerSelected={onMarkerSelected} />,
+    );
+    tap('Easton Town Center');
+    expect(onMarkerSelected).toHaveBeenCalledTimes(1);
+    expect(onMapPress).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByLabelText('Map'));
+    expect(onMapPress.mock.calls).toEqual([[]]);
+    expect(onMarkerSelected).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a store without numeric coordinates no marker', () => {
+    render(<CustomMapView stores={[noCoordinates, shortNorth]} />);
+    expect(screen.queryByRole('button', { name: 'Kiosk' })).toBeNull();
+    expect(marker('Short North')).toBeTruthy();
+  });
+});
+
+describe('CustomMapView opening and fitting', () => {
+  it('opens around the first store with a position and then says it is ready', async () => {
+    const map = createRef<CustomMapView>();
+    const onMapReady = vi.fn();
+    render(
+      <CustomMapView
+        ref={map}
+        stores={[noCoordinates, shortNorth, easton]}
+        onMapReady={onMapReady}
+      />,
+    );
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(map.current?.state.region).toEqual({
+      latitude: 39.9854,
+      longitude: -83.0042,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0421,
+    });
+    expect((await cameraOf(map.current as CustomMapView)).center).toEqual({
+      latitude: 39.9854,
+      longitude: -83.0042,
+    });
+  });
+
+  it('keeps a fit made when the map is ready, instead of the opening region', async () => {
+    const map = createRef<CustomMapView>();
+    const fitted = createRef<CustomMapView>();
+    render(<CustomMapView ref={fitted} stores={stores} />);
+    act(() => fitted.current?.fitAllMarkers(24, 32, 312, 32));
+    const expected = await cameraOf(fitted.current as CustomMapView);
+
+    render(
+      <CustomMapView
+        ref={map}
+        stores={stores}
+        onMapReady={() => map.current?.fitAllMarkers(24, 32, 312, 32)}
+      />,
+    );
+    expect(await cameraOf(map.current as CustomMapView)).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('with %s draws no marker and has no opening region, yet is ready', (_case, list) => {
+    const map = createRef<CustomMapView>();
+    const onMapReady = vi.fn();
+    render(<CustomMapView ref={map} stores={list} onMapReady={onMapReady} />);
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(map.current?.state.region).toBeUndefined();
+  });
+
+  it.each([
+    ['the open drawer', [24, 32, 312, 32]],
+    ['the closed drawer', [72, 32, 24, 32]],
+    ['the single-store card', [24, 32, 100, 32]],
+  ] as const)('fits all stores inside the insets of %s', async (_occasion, insets) => {
+    const map = createRef<CustomMapView>();
+    render(<CustomMapView ref={map} stores={[...stores, noCoordinates]} />);
+    const [top, right, bottom, left] = insets;
+    act(() => map.current?.fitAllMarkers(top, right, bottom, left));
+    const camera = await cameraOf(map.current as CustomMapView);
+    // The test window is 375 by 812.
+    for (const store of stores) {
+      const point = projectToView(
+        { latitude: store.latitude as number, longitude: store.longitude as number },
+        camera,
+        { width: 375, height: 812 },
+      );
+      expect(point.x).toBeGreaterThanOrEqual(left - 1e-6);
+      expect(point.x).toBeLessThanOrEqual(375 - right + 1e-6);
+      expect(point.y).toBeGreaterThanOrEqual(top - 1e-6);
+      expect(point.y).toBeLessThanOrEqual(812 - bottom + 1e-6);
+    }
+    expect(camera.zoom).toBeLessThanOrEqual(15);
+  });
+
+  it('never zooms in beyond level 15, even for one store', async () => {
+    const map = createRef<CustomMapView>();
+    render(<CustomMapView ref={map} stores={[easton, noCoordinates]} />);
+    act(() => map.current?.fitAllMarkers(24, 32, 312, 32));
+    expect((await cameraOf(map.current as CustomMapView)).zoom).toBe(15);
+  });
+
+  it.each([
+    ['no list', null],
+    ['only stores without coordinates', [noCoordinates]],
+  ])('fits nothing with %s', async (_case, list) => {
+    const map = createRef<CustomMapView>();
+    render(<CustomMapView ref={map} stores={list} />);
+    const before = await cameraOf(map.current as CustomMapView);
+    act(() => map.current?.fitAllMarkers(24, 32, 312, 32));
+    expect(await cameraOf(map.current as CustomMapView)).toEqual(before);
+  });
+});
+
+describe('MapAnnotationView on its own', () => {
+  it('asks for the opposite of its selection and does nothing without a callback', () => {
+    const onMarkerSelected = vi.fn();
+    const { rerender } = render(
+      <MapAnnotationView storeInfo={easton} isSelected onMarkerSelected={onMarkerSelected} />,
+    );
+    tap('Easton Town Center');
+    expect(onMarkerSelected.mock.calls).toEqual([[easton, false]]);
+    rerender(<MapAnnotationView storeInfo={easton} />);
+    tap('Easton Town Center');
+    expect(onMarkerSelected).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills its dot with the theme red and draws a pin 21.4 by 39 when selected', () => {
+    render(<MapAnnotationView storeInfo={easton} isSelected />);
+    // The theme's red, "rgba(205.02, 4.08, 10.965, 1.0)", as the browser rounds it.
+    expect(getComputedStyle(screen.getByTestId('marker-dot')).backgroundColor).toMatch(
+      /^rgba?\(205, 4, 1[01]/,
+    );
+    const pin = getComputedStyle(screen.getByTestId('marker-pin'));
+    expect([pin.width, pin.height, pin.position]).toEqual(['21.4px', '39px', 'absolute']);
+  });
+});
