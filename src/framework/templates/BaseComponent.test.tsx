@@ -42,7 +42,7 @@ class Probe extends ScrollableComponent<ScreenProps, ProbeState> {
         <Text>{String(this.state.pageJson?.title ?? '')}</Text>
         {actions.map((action, i) => (
           <Pressable key={i} accessibilityRole="button" onPress={() => this.ActionHandler.handleAction?.(action)}>
-            <Text>{action.title ?? `action ${i}`}</Text>
+            <Text>{typeof action.title === 'string' ? action.title : `action ${i}`}</Text>
           </Pressable>
         ))}
         <Pressable accessibilityRole="button" onPress={() => this._handleSelection(actions[0]!)}>
@@ -160,6 +160,16 @@ describe('the default action path', () => {
     fireEvent.click(screen.getByRole('button', { name: 'action 0' }));
     expect(host.callNames()).toEqual(['VCBridge.handleUserAction', 'VCBridge.trackAction']);
     expect(host.calls[1]?.args).toEqual(['']);
+  });
+
+  it.each([
+    ['a text record', { text: 'Change plan' }, 'Change plan'],
+    ['a record without text', { color: 'red' }, ''],
+  ])('reports the text of a title given as %s', (_name, title, expected) => {
+    host.setPlatform('android');
+    open({ title: 'T', actions: [{ title, pageType: 'next' }] });
+    fireEvent.click(screen.getByRole('button', { name: 'action 0' }));
+    expect(host.calls[1]?.args).toEqual([expected]);
   });
 
   it('reports "" with the page type on iOS for an action without a title', () => {

@@ -4,6 +4,7 @@ import { VCBridge } from '../bridges/VCBridge';
 import { isEmpty } from '../utilities/isEmpty';
 import { isIOS } from '../utilities/platform';
 import { RNConstants } from '../utilities/RNConstants';
+import { isRecord } from '../utilities/json';
 import type { JsonRecord } from '../utilities/json';
 import { parseScreenProps } from './parseScreenProps';
 import type { ParsedScreenProps, ScreenProps, ScreenState } from './screenTypes';
@@ -14,10 +15,15 @@ export function actionParameters(action: ActionMap): JsonRecord {
   return action.extraParameters;
 }
 
-/** The analytics link name of an action: its title, or "". */
+/**
+ * The analytics link name of an action: its title, or "". A molecule's title may be a
+ * text record (`{text}`); its text is the name then, since the host takes link names as text.
+ */
 export function linkName(action: ActionMap | null | undefined): string {
-  const title = action?.title;
-  return typeof title === 'string' ? title : '';
+  const title: unknown = action?.title;
+  if (typeof title === 'string') return title;
+  if (isRecord(title) && typeof title.text === 'string') return title.text;
+  return '';
 }
 
 /**

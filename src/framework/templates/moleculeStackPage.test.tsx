@@ -58,8 +58,8 @@ describe.each(['ios', 'android'] as const)('the molecule stack page on %s', (pla
     host.open('moleculeStack', { pageJson });
     const row = pageJson.moleculeStack.molecules[1];
     fireEvent.click(screen.getByRole('button', { name: /^Change plan/ }));
-    // A list row's title is a text record, not link-name text: the report names no link.
-    const [reportCall, reportArg] = report(platform, '');
+    // A list row's title is a text record: its text is the link name.
+    const [reportCall, reportArg] = report(platform, 'Change plan');
     expect(host.callNames()).toEqual(['VCBridge.handleUserAction', reportCall]);
     expect(host.calls[0]?.args).toEqual([row, { flow: 'changePlan', mdn: '5551234567' }, {}]);
     expect(host.calls[1]?.args).toEqual([reportArg]);
