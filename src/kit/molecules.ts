@@ -8,7 +8,7 @@ export {
   NavigationHeader,
   StandardHeader,
   StandardHeaderWithButton,
-  // CurrentOrderHeaderView,
+  CurrentOrderHeaderView,
 } from './headers';
 export { MoleculeStackView } from './containers';
 export { Hamburger, MenuLanding } from './menu';
