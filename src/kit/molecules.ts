@@ -19,16 +19,16 @@ export {
   RadioOptionCell,
   SectionHeader,
   SingleLabelCell,
-  // CurrentOrderCell,
-  // HorizontalCell,
-  // ListItem,
-  // ListItemWithIcon,
-  // ListItemWithImage,
-  // MultiLabelListItem,
-  // MultiLabelListItemWithImage,
-  // OrderDeliverStatusCell,
-  // OrderHistoryCell,
-  // SwitchListItem,
+  CurrentOrderCell,
+  HorizontalCell,
+  ListItem,
+  ListItemWithIcon,
+  ListItemWithImage,
+  MultiLabelListItem,
+  MultiLabelListItemWithImage,
+  OrderDeliverStatusCell,
+  OrderHistoryCell,
+  SwitchListItem,
 } from './cells';
 export {
   ProgressBar,
@@ -37,7 +37,7 @@ export {
   TopBottomHeaderProgress,
   TopHeaderProgress,
 } from './progress';
-// export { CheckBoxWithLabel, LeftRightLabelView, RadioButtonWithLabel } from './toggles';
+export { CheckBoxWithLabel, LeftRightLabelView, RadioButtonWithLabel } from './toggles';
 export { TextInputWithSuggestion } from './suggestions';
 export { SupportBarView } from './supportBar';
 export { CheckBoxWithRightCaret, EyebrowHeadlineBodyLink, RadioButtonWithPayment } from './options';
