@@ -1,2 +1,34 @@
-export { host, SimulatedHost, BRIDGE_OPERATIONS } from './simulatedHost';
-export type { HostCall, HostPlatform, HostReply, OpenPage, PageRecords } from './simulatedHost';
+export {
+  host,
+  SimulatedHost,
+  BRIDGE_OPERATIONS,
+  SHARE_CHOICES,
+  SHARE_FAILURE_MESSAGE,
+} from './simulatedHost';
+export type {
+  HostCall,
+  HostDialog,
+  HostPlatform,
+  HostReply,
+  OpenPage,
+  PageRecords,
+  ShareChoice,
+} from './simulatedHost';
+export {
+  parseFixture,
+  looksLikeFixture,
+  readFixture,
+  matchesRequest,
+  findBackgroundReply,
+  eventPayloadFor,
+  scriptHost,
+  openFixture,
+  HOST_EVENT_NAMES,
+} from './fixtures';
+export type {
+  Fixture,
+  FixtureReplies,
+  BackgroundReply,
+  ImageReplyScript,
+  RejectionScript,
+} from './fixtures';

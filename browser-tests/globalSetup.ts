@@ -1,0 +1,38 @@
+import { chromium } from 'playwright-core';
+import type { TestProject } from 'vitest/node';
+import { findChromium, launchOptions } from './chromium';
+import { startSimulator } from './simulatorServer';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** Where the walks find the simulator and the browser; null when no browser was found. */
+    simulator: { url: string; wsEndpoint: string } | null;
+  }
+}
+
+/** Starts the built simulator and one Chromium for every walk, and stops both at the end. */
+export default async function setup(project: TestProject): Promise<(() => Promise<void>) | void> {
+  const executable = findChromium();
+  if (!executable) {
+    const where = process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH})`
+      : 'PATH';
+    if (process.env.REQUIRE_BROWSER === '1') {
+      throw new Error(`REQUIRE_BROWSER=1 but no Chromium was found on ${where}`);
+    }
+    console.log(
+      `\n  Browser tests SKIPPED: no Chromium found on ${where}.` +
+        '\n  Install one (Debian: apt-get install -y chromium) or set CHROMIUM_PATH; REQUIRE_BROWSER=1 makes this an error.\n',
+    );
+    project.provide('simulator', null);
+    return;
+  }
+  const server = await startSimulator();
+  const browser = await chromium.launchServer(launchOptions(executable));
+  console.log(`\n  Browser tests: ${executable} against ${server.url}\n`);
+  project.provide('simulator', { url: server.url, wsEndpoint: browser.wsEndpoint() });
+  return async () => {
+    await browser.close();
+    await server.close();
+  };
+}

@@ -1,0 +1,3 @@
+export { showAlert, share } from './dialogs';
+export { setDialogPresenter, dialogPresenter } from './presenter';
+export type { DialogPresenter, ShareOutcome } from './presenter';
