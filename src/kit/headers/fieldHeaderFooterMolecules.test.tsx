@@ -5,10 +5,24 @@ import fixture from '../../../fixtures/moleculeStack/fields-headers-footers.json
 import { Registry } from '../../app/Registry';
 
 // The header, field and footer molecules drawn from molecule JSON on the molecule stack page.
-const { pageJson } = fixture;
-const [navigation, imageHeader] = pageJson.header.molecules;
-const [buttonHeader, , , , codeButtons] = pageJson.moleculeStack.molecules;
-const { footer } = pageJson;
+
+/** The action record with this title, wherever it sits in the page. */
+function actionTitled(
+  title: string,
+  value: unknown = fixture.pageJson,
+): Record<string, unknown> | undefined {
+  if (Array.isArray(value)) {
+    for (const entry of value) {
+      const found = actionTitled(title, entry);
+      if (found) return found;
+    }
+  } else if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    if (record.title === title && 'pageType' in record) return record;
+    return actionTitled(title, Object.values(record));
+  }
+  return undefined;
+}
 
 function report(platform: 'ios' | 'android', title: string): [string, unknown[]] {
   return platform === 'ios'
@@ -33,8 +47,9 @@ describe.each(['ios', 'android'] as const)(
         'Austin Domain',
         'Open today until 9 PM',
         'Book an in-store visit',
-        'Choose how you would like to start.',
-        'Verify your number',
+        'Meet a specialist at a time that suits you.',
+        'Find a store near you',
+        'Search by ZIP code or use your location.',
       ]) {
         expect(screen.getByText(text)).toBeTruthy();
       }
@@ -42,8 +57,7 @@ describe.each(['ios', 'android'] as const)(
         'Share store',
         'Close',
         'See store details',
-        'Find a store',
-        'Use my store',
+        'Use my location',
         'Verify',
         'Back',
         'Continue',
@@ -70,17 +84,15 @@ describe.each(['ios', 'android'] as const)(
     });
 
     it.each([
-      ['a navigation bar button', 'Share store', navigation!.rightButtons![0]],
-      ['the picture header link', 'See store details', imageHeader!.textButton],
-      [
-        'a button of the header with buttons',
-        'Find a store',
-        buttonHeader!.twoButtonView!.secondaryButton,
-      ],
-      ['a button of the two-button view', 'Verify', codeButtons!.primaryButton],
-      ['the footer primary button', 'Continue', footer.twoButtonView.primaryButton],
-      ['the footer link', 'Resend code', footer.textButton],
-    ])('hands %s over with its own JSON on the default action path', (_case, name, json) => {
+      ['a navigation bar button', 'Share store'],
+      ['the picture header link', 'See store details'],
+      ['the button of the header with buttons', 'Use my location'],
+      ['the button of the two-button view', 'Verify'],
+      ['the footer secondary button', 'Back'],
+      ['the footer link', 'Resend code'],
+    ])('hands %s over with its own JSON on the default action path', (_case, name) => {
+      const json = actionTitled(name);
+      expect(json).toBeDefined();
       host.setPlatform(platform);
       openFixture(host, 'moleculeStack', fixture);
       fireEvent.click(screen.getByRole('button', { name }));
