@@ -34,7 +34,7 @@ it('parses only non-empty text, and invalid text to nothing', () => {
   expect(parseIfText(record)).toBe(record);
 });
 
-it('looks server keys up among a table\'s own keys only', () => {
+it("looks server keys up among a table's own keys only", () => {
   const table = { red: 1 };
   expect(ownValue(table, 'red')).toBe(1);
   expect(ownValue(table, 'toString')).toBeUndefined();

@@ -7,9 +7,10 @@ import { Images } from '../images/Images';
 import { CaretView } from '../lines/CaretView';
 import { HorizontalCell } from './HorizontalCell';
 import type { HorizontalCellProps } from './HorizontalCell';
-import { isNonEmptyText, reportTap, subRecord, textOf, toNumber } from './listItemRules';
+import { isNonEmptyText, reportTap, subRecord, textOf } from './listItemRules';
 import type { RowMoleculeProps } from './listItemRules';
 import { styles } from './ListItemWithIcon.styles';
+import { serverNumber } from '../../framework/utilities/numbers';
 
 /** Row heights with and without a body text (the lower one is raised to the row's minimum). */
 const HEIGHT_WITH_BODY = 100;
@@ -24,8 +25,8 @@ export interface ListItemWithIconProps extends HorizontalCellProps, RowMoleculeP
 /** The icon's size from the JSON's `image` record; its own size where a value is no number. */
 function iconSize(json: unknown): ImageStyle {
   const image = subRecord(json, 'image');
-  const width = toNumber(image?.imageWidth);
-  const height = toNumber(image?.imageHeight);
+  const width = serverNumber(image?.imageWidth);
+  const height = serverNumber(image?.imageHeight);
   return {
     ...(width === undefined ? {} : { width }),
     ...(height === undefined ? {} : { height }),

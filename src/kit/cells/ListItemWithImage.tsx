@@ -2,19 +2,13 @@ import { Component } from 'react';
 import { Image, View } from 'react-native';
 import type { AccessibilityRole, StyleProp, TextStyle } from 'react-native';
 import { StyleFactory } from '../../framework/styles';
+import { serverNumber } from '../../framework/utilities/numbers';
 import { Label } from '../atoms/Label';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { Images } from '../images/Images';
 import { CaretView } from '../lines/CaretView';
-import {
-  hasText,
-  isNonEmptyText,
-  pictureSource,
-  subRecord,
-  textOf,
-  toNumber,
-} from './listItemRules';
+import { hasText, isNonEmptyText, pictureSource, subRecord, textOf } from './listItemRules';
 import type { RowMoleculeProps } from './listItemRules';
 import { caretColor, styles } from './ListItemWithImage.styles';
 
@@ -67,8 +61,8 @@ export class ListItemWithImage extends Component<ListItemWithImageProps> {
     const { moleculeJson, rightImage, imgWidth, imgHeight } = this.props;
     const source = pictureSource(pictureValue(moleculeJson, rightImage), Images);
     if (!source) return null;
-    const width = toNumber(imgWidth);
-    const height = toNumber(imgHeight);
+    const width = serverNumber(imgWidth);
+    const height = serverNumber(imgHeight);
     return (
       <Image
         source={source}

@@ -5,29 +5,7 @@ import {
   hasStoreDetailsLink,
   pictureSource,
   textOf,
-  toNumber,
 } from './listItemRules';
-
-describe('numbers from the server', () => {
-  it.each([
-    [42, 42],
-    [0, 0],
-    ['120', 120],
-    [' 7.5 ', 7.5],
-    ['', undefined],
-    ['  ', undefined],
-    ['tall', undefined],
-    ['12px', undefined],
-    [Number.NaN, undefined],
-    [Number.POSITIVE_INFINITY, undefined],
-    [null, undefined],
-    [undefined, undefined],
-    [true, undefined],
-    [{ value: 3 }, undefined],
-  ])('%j reads as %j', (value, expected) => {
-    expect(toNumber(value)).toBe(expected);
-  });
-});
 
 describe('row height', () => {
   it.each([

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { isRecord, ownValue } from '../../framework/utilities/json';
 import { isEmpty } from '../../framework/utilities/isEmpty';
 import type { MoleculeProps } from '../types';
+import { serverNumber } from '../../framework/utilities/numbers';
 
 /**
  * The JSON of a list row. Its texts sit in sub-records (`title.text`, `link.text` ...), so
@@ -18,28 +19,15 @@ export interface RowMoleculeProps extends Omit<MoleculeProps, 'moleculeJson'> {
 /** The least height of a list row, whatever fixed height it is given. */
 export const MIN_ROW_HEIGHT = 80;
 
-/**
- * A number from the server or a caller: numbers as they are, numeric text turned into
- * its number; anything else (words, blanks, NaN, infinities, records) gives `undefined`.
- */
-export function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
 /** The height a row is drawn at for a fixed height: never below the row's minimum. */
 export function drawnRowHeight(fixedHeight: unknown): number | undefined {
-  const fixed = toNumber(fixedHeight);
+  const fixed = serverNumber(fixedHeight);
   return fixed === undefined ? undefined : Math.max(MIN_ROW_HEIGHT, fixed);
 }
 
 /** A height style for a fixed height, or none when the height is not a number. */
 export function heightStyle(height: unknown): { height: number } | undefined {
-  const fixed = toNumber(height);
+  const fixed = serverNumber(height);
   return fixed === undefined ? undefined : { height: fixed };
 }
 

@@ -1,29 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StyleSheet } from 'react-native';
 import { ProgressBarSheet } from './ProgressBarSheet';
-import { cornerLabelJson, progressStart, serverNumber } from './progressRules';
-
-describe('numbers from the server', () => {
-  it.each([
-    [40, 40],
-    [0, 0],
-    ['40', 40],
-    [' 33.5 ', 33.5],
-    ['-5', -5],
-    ['1e2', 100],
-    ['', undefined],
-    ['forty', undefined],
-    ['40%', undefined],
-    ['0x10', undefined],
-    [Number.NaN, undefined],
-    [Number.POSITIVE_INFINITY, undefined],
-    [true, undefined],
-    [null, undefined],
-    [{ value: 4 }, undefined],
-  ])('%j reads as %j', (value, expected) => {
-    expect(serverNumber(value)).toBe(expected);
-  });
-});
+import { cornerLabelJson, progressStart } from './progressRules';
 
 describe('where a bar starts', () => {
   it.each([

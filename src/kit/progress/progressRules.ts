@@ -1,4 +1,5 @@
 import { isRecord } from '../../framework/utilities/json';
+import { serverNumber } from '../../framework/utilities/numbers';
 
 /** The fill a bar draws when neither its JSON nor its caller gives one. */
 export const DEFAULT_PERCENT = 100;
@@ -6,18 +7,6 @@ export const DEFAULT_PERCENT = 100;
 export const DEFAULT_DURATION = 0;
 /** The height of track and fill when the JSON gives none. */
 export const DEFAULT_THICKNESS = 4;
-
-/**
- * A number the server sent, as a number or as decimal text ("40", "33.5"); anything else
- * (words, blanks, NaN, infinities, records) gives `undefined`, so the caller's default applies.
- */
-export function serverNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i.test(value)) {
-    return Number(value);
-  }
-  return undefined;
-}
 
 /** What a bar starts from: its target fill and the length of its fill animation. */
 export interface ProgressStart {
