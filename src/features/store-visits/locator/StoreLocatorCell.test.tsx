@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { host } from '../../../../host-sim';
 import type { EnhancedService, StoreRecord } from '../store';
@@ -80,7 +80,7 @@ describe('StoreLocatorCell', () => {
   it.each(['tap', 'long press'] as const)('hands the store on for a %s', (gesture) => {
     const onStoreLocatorSelected = vi.fn();
     render(<StoreLocatorCell store={store} onStoreLocatorSelected={onStoreLocatorSelected} />);
-    const row = screen.getByRole('button', { name: /German Village/ });
+    const row = screen.getByText('German Village');
     if (gesture === 'tap') fireEvent.click(row);
     else {
       // A long press: the pointer stays down past the press delay.
@@ -174,12 +174,21 @@ describe('StoreEnhancedServicesCell', () => {
     });
   });
 
+  it('lets a service link in a store row take its own tap, without choosing the store', () => {
+    const onStoreLocatorSelected = vi.fn();
+    const withLink = {
+      ...store,
+      storeEnhancedServices: [{ icon_name: 'chat_icon', Link: { ...chat } }],
+    };
+    render(<StoreLocatorCell store={withLink} onStoreLocatorSelected={onStoreLocatorSelected} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Chat with the store' }));
+    expect(onStoreLocatorSelected).not.toHaveBeenCalled();
+    expect(host.callsTo('VCBridge', 'handleUserAction')).toHaveLength(1);
+  });
+
   it('draws a row of services inside the store row, one per entry, in order', () => {
     render(<StoreLocatorCell store={{ ...store, limitedCurbsideDesc: null }} />);
-    const row = screen.getByRole('button', { name: /German Village/ });
-    const names = within(row)
-      .getAllByText(/pickup|delivery/)
-      .map((node) => node.textContent);
+    const names = screen.getAllByText(/pickup|delivery/).map((node) => node.textContent);
     expect(names).toEqual(['In-store pickup', 'Same-day delivery']);
   });
 });

@@ -25,12 +25,8 @@ export class StoreLocatorCell extends Component<StoreLocatorCellProps> {
     const { store } = this.props;
     const texts = storeRowTexts(store);
     return (
-      <TouchableItem
-        style={styles.container}
-        onPress={this.select}
-        onLongPress={this.select}
-        accessibilityRole="button"
-      >
+      // No button role: the row holds service links, which are buttons of their own.
+      <TouchableItem style={styles.container} onPress={this.select} onLongPress={this.select}>
         <View style={styles.topLine}>
           <View style={styles.namePart}>
             <KitText style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
