@@ -1,4 +1,4 @@
-import { Alert, Share } from 'react-native';
+import { share, showAlert } from '../../../platform/dialogs';
 
 /** The text of a failure for the alert: its message, or the failure itself when it is a text. */
 export function failureMessage(failure: unknown): string {
@@ -13,8 +13,8 @@ export function failureMessage(failure: unknown): string {
  */
 export async function shareStore(message: string): Promise<void> {
   try {
-    await Share.share({ message });
+    await share({ message });
   } catch (failure) {
-    Alert.alert(failureMessage(failure));
+    showAlert(failureMessage(failure));
   }
 }
