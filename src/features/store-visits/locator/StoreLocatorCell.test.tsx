@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { host } from '../../../../host-sim';
 import type { EnhancedService, StoreRecord } from '../store';
@@ -86,7 +86,7 @@ describe('StoreLocatorCell', () => {
       // A long press: the pointer stays down past the press delay.
       vi.useFakeTimers();
       fireEvent.mouseDown(row, { button: 0, buttons: 1 });
-      vi.advanceTimersByTime(600);
+      act(() => vi.advanceTimersByTime(600));
       fireEvent.mouseUp(row, { button: 0 });
       vi.useRealTimers();
     }
