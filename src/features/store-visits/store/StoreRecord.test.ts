@@ -4,6 +4,7 @@ import {
   enhancedServicesOf,
   isFavoriteStore,
   isFavouriteStoreInfo,
+  storeAction,
   storePosition,
 } from './StoreRecord';
 import { sameStoreId } from './storeIds';
@@ -60,5 +61,16 @@ describe('reading a store', () => {
     expect(enhancedServicesOf({ storeEnhancedServices: { service_name: 'A' } as never })).toEqual(
       [],
     );
+  });
+
+  const call = { title: 'Call', callNumber: '614-555-1237' };
+  it.each<[StoreRecord, string, object | undefined]>([
+    [{ ButtonMap: { CallButton: call } }, 'CallButton', call],
+    [{ ButtonMap: { CallButton: call } }, 'MapButton', undefined],
+    [{}, 'CallButton', undefined],
+    [{ ButtonMap: { CallButton: 'Call' as never } }, 'CallButton', undefined],
+    [{ ButtonMap: {} }, 'toString', undefined],
+  ])('in %j finds the action %s: %j', (store, name, expected) => {
+    expect(storeAction(store, name)).toEqual(expected);
   });
 });
