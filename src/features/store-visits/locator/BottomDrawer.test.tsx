@@ -16,7 +16,16 @@ function drawer(props: Partial<BottomDrawerProps> = {}) {
     onCustomPositioned: vi.fn(),
     onCollapsed: vi.fn(),
   };
-  render(<BottomDrawer ref={ref} containerHeight={544} middleHeight={288} data={stores} {...callbacks} {...props} />);
+  render(
+    <BottomDrawer
+      ref={ref}
+      containerHeight={544}
+      middleHeight={288}
+      data={stores}
+      {...callbacks}
+      {...props}
+    />,
+  );
   return { drawer: ref.current!, ...callbacks };
 }
 
@@ -65,7 +74,11 @@ describe('bottom drawer', () => {
   });
 
   it('draws only the first rows of a long list', () => {
-    const many = Array.from({ length: 500 }, (_, i) => ({ ...stores[0], storeId: i, storeName: `Store ${i}` }));
+    const many = Array.from({ length: 500 }, (_, i) => ({
+      ...stores[0],
+      storeId: i,
+      storeName: `Store ${i}`,
+    }));
     drawer({ data: many });
     expect(screen.getByText('Store 0')).toBeTruthy();
     expect(screen.queryByText('Store 499')).toBeNull();

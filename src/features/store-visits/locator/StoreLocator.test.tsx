@@ -67,7 +67,11 @@ describe('opening', () => {
     await flush();
     const handOvers = host.callsTo('VCBridge', 'handleUserAction');
     expect(handOvers).toHaveLength(1);
-    expect(handOvers[0]?.args).toEqual([austin.pageJson.ButtonMap.locationServicesAlertButton, {}, {}]);
+    expect(handOvers[0]?.args).toEqual([
+      austin.pageJson.ButtonMap.locationServicesAlertButton,
+      {},
+      {},
+    ]);
   });
 
   it.each([
@@ -83,7 +87,10 @@ describe('opening', () => {
   });
 
   it('opens a no-store page in its no-results view, without a location check', () => {
-    host.open('noStoreErrorPage', { pageJson: clone(noResults.pageJson), moduleJson: clone(noResults.moduleJson) });
+    host.open('noStoreErrorPage', {
+      pageJson: clone(noResults.pageJson),
+      moduleJson: clone(noResults.moduleJson),
+    });
     expect(screen.getByText('No stores match your filters')).toBeTruthy();
     expect(host.callsTo('HJTSmartStoreBridge')).toEqual([]);
   });
@@ -94,7 +101,10 @@ describe('searching', () => {
     openLocator();
     host.clearCalls();
     submit('78664');
-    expect(host.callNames()).toEqual(['VCBridge.showLoading', 'HJTBackgroundRequestBridge.backgroundFetch']);
+    expect(host.callNames()).toEqual([
+      'VCBridge.showLoading',
+      'HJTBackgroundRequestBridge.backgroundFetch',
+    ]);
     const [action, parameters, options] = host.calls[1]!.args as [Json, Json, Json];
     expect(action).toEqual(austin.pageJson.ButtonMap.SearchButton);
     expect(parameters).toEqual({ searchedZipCode: '78664', searchType: 4, flow: 'storeLocator' });
@@ -139,7 +149,9 @@ describe('replies', () => {
     const newStores = austin.replies.backgroundFetch[1]!.payload;
     reply(newStores);
     expect(host.callNames()).toEqual(['VCBridge.stopLoading']);
-    expect(screen.getAllByText(newStores.moduleJson.storeLocator!.stores[0]!.storeName).length).toBeGreaterThan(0);
+    expect(
+      screen.getAllByText(newStores.moduleJson.storeLocator!.stores[0]!.storeName).length,
+    ).toBeGreaterThan(0);
   });
 
   it('shows the no-results view for a list size of 0', () => {
@@ -160,7 +172,11 @@ describe('replies', () => {
     expect(names.slice(0, 2)).toEqual(['VCBridge.showLoading', 'VCBridge.handleUserAction']);
     const [action, parameters, options] = host.calls[1]!.args as [Json, Json, Json];
     expect(action.zipCode).toBe('78664');
-    expect(parameters).toMatchObject({ description: 'Round Rock, TX, USA', searchedZipCode: '78664', flow: 'storeLocator' });
+    expect(parameters).toMatchObject({
+      description: 'Round Rock, TX, USA',
+      searchedZipCode: '78664',
+      flow: 'storeLocator',
+    });
     expect(options).toEqual({ neverLoadFromCache: false });
   });
 
@@ -176,7 +192,10 @@ describe('replies', () => {
     });
     host.clearCalls();
     fireEvent.click(screen.getByText('Round Rock, TX, USA'));
-    expect(host.callNames().slice(0, 2)).toEqual(['VCBridge.showLoading', 'HJTBackgroundRequestBridge.backgroundFetch']);
+    expect(host.callNames().slice(0, 2)).toEqual([
+      'VCBridge.showLoading',
+      'HJTBackgroundRequestBridge.backgroundFetch',
+    ]);
   });
 
   it.each([
@@ -201,23 +220,32 @@ describe('replies', () => {
 });
 
 describe('choosing a store', () => {
-  it.each(['ios', 'android'] as const)('hands the details link and the store record over (%s)', (platform) => {
-    host.setPlatform(platform);
-    openLocator();
-    host.clearCalls();
-    fireEvent.click(screen.getAllByText(firstStore.storeName)[0]!);
-    const handOver = host.callsTo('VCBridge', 'handleUserAction')[0]!;
-    const [action, parameters, pageData] = handOver.args as [Json, Json, Json];
-    expect(action).toEqual(firstStore.ButtonMap.StoreDetailsLink);
-    expect(parameters).toEqual({
-      neverLoadFromCache: false,
-      flow: 'storeLocator',
-      locationcode: firstStore.storeId,
-      activeFlag: firstStore.isFavorite,
-      type: 'storeDetails',
-    });
-    const record = platform === 'android' ? JSON.parse(pageData.store as string) : pageData;
-    expect(record).toMatchObject({ storeId: firstStore.storeId, storeName: firstStore.storeName, flow: 'storeLocator' });
-    expect(host.callNames().at(-1)).toBe(platform === 'ios' ? 'VCBridge.trackActionData' : 'VCBridge.trackAction');
-  });
+  it.each(['ios', 'android'] as const)(
+    'hands the details link and the store record over (%s)',
+    (platform) => {
+      host.setPlatform(platform);
+      openLocator();
+      host.clearCalls();
+      fireEvent.click(screen.getAllByText(firstStore.storeName)[0]!);
+      const handOver = host.callsTo('VCBridge', 'handleUserAction')[0]!;
+      const [action, parameters, pageData] = handOver.args as [Json, Json, Json];
+      expect(action).toEqual(firstStore.ButtonMap.StoreDetailsLink);
+      expect(parameters).toEqual({
+        neverLoadFromCache: false,
+        flow: 'storeLocator',
+        locationcode: firstStore.storeId,
+        activeFlag: firstStore.isFavorite,
+        type: 'storeDetails',
+      });
+      const record = platform === 'android' ? JSON.parse(pageData.store as string) : pageData;
+      expect(record).toMatchObject({
+        storeId: firstStore.storeId,
+        storeName: firstStore.storeName,
+        flow: 'storeLocator',
+      });
+      expect(host.callNames().at(-1)).toBe(
+        platform === 'ios' ? 'VCBridge.trackActionData' : 'VCBridge.trackAction',
+      );
+    },
+  );
 });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { claimsDrag, drawerPositions, followFinger, nearestPosition, orderedPositions } from './drawerRules';
+import {
+  claimsDrag,
+  drawerPositions,
+  followFinger,
+  nearestPosition,
+  orderedPositions,
+} from './drawerRules';
 
 // A window 800 high, 64 of bars, a drawer 544 high showing 288 when half open.
 const positions = drawerPositions(800, 64, 544, 288, 0);
@@ -47,7 +53,10 @@ describe('claiming a drag', () => {
     [0, -9, false, false, true],
     [0, 30, true, false, false],
     [0, 30, true, true, true],
-  ])('dx %i, dy %i, list owns drags %s, content-less %s: claimed %s', (dx, dy, listOwns, contentLess, expected) => {
-    expect(claimsDrag(dx, dy, listOwns, contentLess)).toBe(expected);
-  });
+  ])(
+    'dx %i, dy %i, list owns drags %s, content-less %s: claimed %s',
+    (dx, dy, listOwns, contentLess, expected) => {
+      expect(claimsDrag(dx, dy, listOwns, contentLess)).toBe(expected);
+    },
+  );
 });

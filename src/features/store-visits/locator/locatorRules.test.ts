@@ -47,9 +47,21 @@ describe('telling replies apart', () => {
   const stores = [{ storeId: 1 }];
   it.each([
     ['a no-store page', { pageJson: { pageType: 'noStoreErrorPage' } }, 'noResults'],
-    ['a list size of 0, even with stores', { pageJson: { searchListSize: 0 }, moduleJson: { storeLocator: { stores } } }, 'noResults'],
-    ['stores without a list size', { pageJson: {}, moduleJson: { storeLocator: { stores } } }, 'stores'],
-    ['suggestions and stores together', { moduleJson: { SearchSuggestions: { Suggestions: [] }, storeLocator: { stores } } }, 'suggestions'],
+    [
+      'a list size of 0, even with stores',
+      { pageJson: { searchListSize: 0 }, moduleJson: { storeLocator: { stores } } },
+      'noResults',
+    ],
+    [
+      'stores without a list size',
+      { pageJson: {}, moduleJson: { storeLocator: { stores } } },
+      'stores',
+    ],
+    [
+      'suggestions and stores together',
+      { moduleJson: { SearchSuggestions: { Suggestions: [] }, storeLocator: { stores } } },
+      'suggestions',
+    ],
     ['suggestions without a list', { moduleJson: { SearchSuggestions: {} } }, 'suggestions'],
     ['none of the parts', { pageJson: {}, moduleJson: {} }, 'none'],
     ['no record at all', null, 'none'],
@@ -65,13 +77,20 @@ describe('telling replies apart', () => {
   });
 
   it('keeps the previous suggestions when the reply has none listed', () => {
-    expect(classifyReply({ moduleJson: { SearchSuggestions: {} } }, false)).toMatchObject({ suggestions: undefined });
+    expect(classifyReply({ moduleJson: { SearchSuggestions: {} } }, false)).toMatchObject({
+      suggestions: undefined,
+    });
   });
 });
 
 describe('sizes', () => {
   it('derives the drawer from the window, with a middle no taller than the drawer', () => {
-    expect(locatorSizes(800, 64)).toEqual({ containerHeight: 544, middleHeight: 288, cardShownTop: 564, cardHiddenTop: 800 });
+    expect(locatorSizes(800, 64)).toEqual({
+      containerHeight: 544,
+      middleHeight: 288,
+      cardShownTop: 564,
+      cardHiddenTop: 800,
+    });
     expect(locatorSizes(500, 64).middleHeight).toBe(244);
   });
 
@@ -88,11 +107,29 @@ describe('sizes', () => {
 describe('choosing a store', () => {
   it('sends the store record itself with the location code for a visit reason', () => {
     const store = { storeId: 1234, isFavorite: true, storeName: 'Main St' };
-    const action = { pageType: 'reasonForVisit', type: 'reasonForVisit', flow: 'visit', extraParameters: { x: 1 } };
+    const action = {
+      pageType: 'reasonForVisit',
+      type: 'reasonForVisit',
+      flow: 'visit',
+      extraParameters: { x: 1 },
+    };
     const { parameters, pageData } = storeSelection(action, store);
     expect(pageData).toBe(store);
-    expect(pageData).toEqual({ storeId: 1234, isFavorite: true, storeName: 'Main St', flow: 'visit', type: 'reasonForVisit', locationcode: 1234 });
-    expect(parameters).toEqual({ neverLoadFromCache: false, flow: 'visit', locationcode: 1234, activeFlag: true, type: 'reasonForVisit' });
+    expect(pageData).toEqual({
+      storeId: 1234,
+      isFavorite: true,
+      storeName: 'Main St',
+      flow: 'visit',
+      type: 'reasonForVisit',
+      locationcode: 1234,
+    });
+    expect(parameters).toEqual({
+      neverLoadFromCache: false,
+      flow: 'visit',
+      locationcode: 1234,
+      activeFlag: true,
+      type: 'reasonForVisit',
+    });
   });
 
   it.each([
@@ -109,7 +146,12 @@ describe('choosing a store', () => {
 describe('a store link that searches again', () => {
   const centre = { latitude: 30.1, longitude: -97.2 };
   it.each([
-    ['the map centre after the search button', { searchType: 1 }, undefined, { latitude: 30.1, longitude: -97.2 }],
+    [
+      'the map centre after the search button',
+      { searchType: 1 },
+      undefined,
+      { latitude: 30.1, longitude: -97.2 },
+    ],
     ['the searched ZIP code without a place', { searchType: 4 }, undefined, { zipCode: '78701' }],
     [
       'the searched place',
