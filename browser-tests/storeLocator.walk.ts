@@ -1,0 +1,231 @@
+import { beforeEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import austin from '../fixtures/storeLocator/austin.json';
+import { describeWalk } from './harness';
+import type { Simulator } from './harness';
+
+type Platform = 'ios' | 'android';
+type Store = (typeof austin.moduleJson.storeLocator.stores)[number];
+
+const PLACEHOLDER = austin.pageJson.searchBarPlaceHolder;
+
+/** The stores the host answers a search for 78664 with. */
+function roundRockStores(): Store[] {
+  const reply = austin.replies.backgroundFetch.find(
+    (entry) => (entry.match as { searchedZipCode?: string }).searchedZipCode === '78664',
+  );
+  const stores = (reply?.payload.moduleJson as { storeLocator?: { stores: Store[] } }).storeLocator
+    ?.stores;
+  if (!stores) throw new Error('the fixture has no reply to a search for 78664');
+  return stores;
+}
+
+function openStores(): Store[] {
+  return austin.moduleJson.storeLocator.stores as Store[];
+}
+
+function storeNamed(stores: Store[], name: string): Store {
+  const store = stores.find((candidate) => candidate.storeName === name);
+  if (!store) throw new Error(`no store named ${name}`);
+  return store;
+}
+
+/** The store's row in a list, found by its street line (names repeat between cities). */
+function storeRow(sim: Simulator, store: Store): Locator {
+  const street = store.storeAddress.address1.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return sim.screen.getByText(new RegExp(`^${street}(\\s|$)`));
+}
+
+function map(sim: Simulator): Locator {
+  return sim.screen.getByLabel('Map', { exact: true });
+}
+
+/** The markers' spoken names, and whether each one's centre lies inside the map. */
+async function markersOnMap(sim: Simulator): Promise<{ names: string[]; allInside: boolean }> {
+  const area = await map(sim).boundingBox();
+  if (!area) throw new Error('the map is not drawn');
+  const markers = await map(sim).getByRole('button').all();
+  const names: string[] = [];
+  let allInside = true;
+  for (const marker of markers) {
+    names.push((await marker.getAttribute('aria-label')) ?? '');
+    const box = await marker.boundingBox();
+    const x = box ? box.x + box.width / 2 : Number.NaN;
+    const y = box ? box.y + box.height / 2 : Number.NaN;
+    const inside =
+      x >= area.x && x <= area.x + area.width && y >= area.y && y <= area.y + area.height;
+    allInside &&= inside;
+  }
+  return { names, allInside };
+}
+
+/** The store record a hand-over carries: the record itself on iOS, JSON text under `store` on Android. */
+function handedOverRecord(platform: Platform, third: unknown): unknown {
+  if (platform === 'ios') return third;
+  expect(Object.keys(third as object)).toEqual(['store']);
+  const text = (third as { store: unknown }).store;
+  expect(typeof text).toBe('string');
+  return JSON.parse(text as string);
+}
+
+/** What a store choice hands over for a store whose link opens the store details. */
+function expectStoreHandOver(platform: Platform, args: unknown[], store: Store): void {
+  const [action, parameters, third] = args;
+  expect(action).toEqual(store.ButtonMap.StoreDetailsLink);
+  expect(parameters).toEqual({
+    neverLoadFromCache: false,
+    flow: 'storeLocator',
+    locationcode: store.storeId,
+    activeFlag: store.isFavorite,
+    type: 'storeDetails',
+  });
+  expect(handedOverRecord(platform, third)).toEqual({
+    ...store,
+    flow: 'storeLocator',
+    type: 'storeDetails',
+  });
+}
+
+async function search(sim: Simulator, text: string): Promise<void> {
+  const bar = sim.screen.getByRole('textbox', { name: PLACEHOLDER });
+  await bar.click();
+  await bar.fill(text);
+  await bar.press('Enter');
+}
+
+function loadingIndicator(sim: Simulator): Locator {
+  return sim.page.getByRole('status', { name: 'Loading indicator' });
+}
+
+const PLATFORMS: Platform[] = ['ios', 'android'];
+
+describeWalk('the store locator in the simulator', (sim) => {
+  // A step that cannot happen fails within seconds, with the step named.
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PLATFORMS)(
+    'on %s, a ZIP code search brings new stores to the drawer and the map, and a tapped store is handed over',
+    async (platform) => {
+      await sim().open({ page: 'storeLocator', fixture: 'austin', platform });
+      const downtown = storeNamed(openStores(), 'Downtown');
+      await storeRow(sim(), downtown).waitFor();
+
+      await search(sim(), '78664');
+      const [action, parameters, options] = await sim().waitForCall(
+        'HJTBackgroundRequestBridge.backgroundFetch',
+      );
+      expect(action).toEqual(austin.pageJson.ButtonMap.SearchButton);
+      expect(parameters).toEqual({ searchedZipCode: '78664', searchType: 4, flow: 'storeLocator' });
+      expect(options).toEqual({ neverLoadFromCache: true, taskKey: expect.any(String) });
+
+      const found = roundRockStores();
+      const first = found[0]!;
+      await storeRow(sim(), first).waitFor();
+      expect(await storeRow(sim(), downtown).count()).toBe(0);
+      await expect
+        .poll(() => markersOnMap(sim()))
+        .toEqual({
+          names: found.map((store) => store.storeName),
+          allInside: true,
+        });
+      await expect.poll(() => loadingIndicator(sim()).count()).toBe(0);
+
+      await storeRow(sim(), first).click();
+      const handOver = await sim().waitForCall('VCBridge.handleUserAction');
+      expectStoreHandOver(platform, handOver, first);
+    },
+  );
+
+  it.each(PLATFORMS)(
+    'on %s, a marker tap shows the store in a card, which hands the store over',
+    async (platform) => {
+      await sim().open({ page: 'storeLocator', fixture: 'austin', platform });
+      const store = storeNamed(openStores(), 'South Lamar');
+      const marker = map(sim()).getByRole('button', { name: store.storeName, exact: true });
+      await marker.click();
+
+      await sim().screen.getByText(austin.pageJson.allResults).waitFor();
+      await expect.poll(() => marker.getAttribute('aria-selected')).toBe('true');
+      // The tap on a marker is one interaction, not also a tap on the map around it.
+      const report = platform === 'ios' ? 'VCBridge.trackActionData' : 'VCBridge.trackAction';
+      const interaction =
+        platform === 'ios'
+          ? [{ 'kpzi.hjtapp.PageType': 'storeLocator', 'kpzi.hjtapp.LinkName': 'interaction' }]
+          : ['interaction'];
+      await expect.poll(() => sim().callArgs(report)).toEqual([interaction]);
+
+      await storeRow(sim(), store).click();
+      const handOver = await sim().waitForCall('VCBridge.handleUserAction');
+      expectStoreHandOver(platform, handOver, store);
+    },
+  );
+
+  it("the card's link goes back to the whole list", async () => {
+    await sim().open({ page: 'storeLocator', fixture: 'austin' });
+    const stores = openStores();
+    await map(sim()).getByRole('button', { name: 'Koenig', exact: true }).click();
+    await sim().screen.getByText(austin.pageJson.allResults).click();
+
+    await storeRow(sim(), stores[0]!).waitFor();
+    expect(await sim().screen.getByText(austin.pageJson.allResults).count()).toBe(0);
+    expect((await markersOnMap(sim())).names).toEqual(stores.map((store) => store.storeName));
+  });
+
+  it.each([
+    ['ios', 'VCBridge.handleUserAction'],
+    ['android', 'HJTBackgroundRequestBridge.backgroundFetch'],
+  ] as const)(
+    'on %s, a place search offers suggestions and a chosen one is searched with %s',
+    async (platform, bridgeCall) => {
+      await sim().open({ page: 'storeLocator', fixture: 'austin', platform });
+      await search(sim(), 'round rock');
+      await sim().waitForCall(
+        'HJTBackgroundRequestBridge.backgroundFetch',
+        ([, parameters]) =>
+          JSON.stringify(parameters) ===
+          JSON.stringify({ userInput: 'round rock', flow: 'storeLocator' }),
+      );
+
+      const suggestion = sim().screen.getByRole('button', { name: 'Round Rock, TX, USA' });
+      await suggestion.waitFor();
+      // The bar keeps what was typed while the suggestions are shown.
+      await expect
+        .poll(() => sim().screen.getByRole('textbox', { name: PLACEHOLDER }).inputValue())
+        .toBe('round rock');
+      await suggestion.click();
+
+      const [action, parameters, options] = await sim().waitForCall(
+        bridgeCall,
+        ([, candidate]) =>
+          (candidate as { searchedZipCode?: string } | undefined)?.searchedZipCode === '78664',
+      );
+      const chosen = {
+        description: 'Round Rock, TX, USA',
+        searchedZipCode: '78664',
+        place_id: 'place-round-rock',
+      };
+      expect(action).toMatchObject({ pageType: 'storeSearch', extraParameters: chosen });
+      expect(parameters).toEqual({ ...chosen, flow: 'storeLocator' });
+      expect(options).toEqual({ neverLoadFromCache: false });
+      if (platform === 'android') {
+        await storeRow(sim(), roundRockStores()[0]!).waitFor();
+      }
+    },
+  );
+
+  it.each(['00000', 'zzz'])(
+    'a search for %s that finds nothing shows the no-results view without the map',
+    async (text) => {
+      await sim().open({ page: 'storeLocator', fixture: 'austin' });
+      await storeRow(sim(), openStores()[0]!).waitFor();
+      await search(sim(), text);
+
+      await sim().waitForCall('VCBridge.stopLoading');
+      await expect.poll(() => map(sim()).count()).toBe(0);
+      expect(await storeRow(sim(), openStores()[0]!).count()).toBe(0);
+      await expect.poll(() => loadingIndicator(sim()).count()).toBe(0);
+      // The bar is emptied, ready for the next search.
+      expect(await sim().screen.getByRole('textbox', { name: PLACEHOLDER }).inputValue()).toBe('');
+    },
+  );
+});
