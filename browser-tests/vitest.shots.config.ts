@@ -1,0 +1,4 @@
+import { browserConfig } from './vitest.config';
+
+/** `npm run shots`: a picture of every fixture on both platforms. */
+export default browserConfig(['browser-tests/shots.run.ts']);
