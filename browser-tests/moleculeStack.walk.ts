@@ -22,8 +22,8 @@ describeWalk('the molecule stack page in the simulator', (sim) => {
       const report = platform === 'ios' ? 'VCBridge.trackActionData' : 'VCBridge.trackAction';
       await sim().waitForCall(report);
       await expect
-      .poll(async () => (await sim().logLines()).map((line) => line.title))
-      .toContain('no fixture for page type "changePlan"');
+        .poll(async () => (await sim().logLines()).map((line) => line.title))
+        .toContain('no fixture for page type "changePlan"');
     },
   );
 
