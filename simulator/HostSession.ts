@@ -165,6 +165,11 @@ export class HostSession {
     this.update({ loading: false });
   }
 
+  /** Writes a note of the host's own into the log (an error the page threw, say). */
+  note(title: string, detail?: string): void {
+    this.addLog('host', title, detail);
+  }
+
   clearLog(): void {
     this.host.clearCalls();
     this.update({ log: [] });

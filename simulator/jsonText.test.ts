@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeError, oneLine, parseRecordText, readableJson } from './jsonText';
+import { describeError, findJsonFault, oneLine, parseRecordText, readableJson } from './jsonText';
 
 describe('parseRecordText', () => {
   it.each([
@@ -27,6 +27,40 @@ describe('parseRecordText', () => {
       ok: false,
       message: 'must be a JSON object ({ ... })',
     });
+  });
+});
+
+describe('findJsonFault', () => {
+  // It must agree with JSON.parse on what is JSON, or the editor would point at nothing.
+  it.each([
+    '{"a": [1, -2.5e+3, 0, true, false, null], "b": {"c": "d"}}',
+    '  [ ]  ',
+    '"\\u00e9\\n\\"\\\\\\/"',
+    '-0.5E-7',
+    '{"a":1}}',
+    '[1,]',
+    '{"a" 1}',
+    '01',
+    '1.',
+    '-',
+    '"tab\there"',
+    '"\\x"',
+    '"\\u12g4"',
+    '"open',
+    'tru',
+    'nul',
+    '{"a":1,}',
+    '[1 2]',
+    '{,}',
+    '.5',
+  ])('agrees with JSON.parse on %s', (text) => {
+    let valid = true;
+    try {
+      JSON.parse(text);
+    } catch {
+      valid = false;
+    }
+    expect(findJsonFault(text) === undefined).toBe(valid);
   });
 });
 

@@ -50,6 +50,14 @@ async function start(): Promise<void> {
     import.meta.glob('../fixtures/**/*.json', { eager: true, import: 'default' }),
   );
   const session = new HostSession(host, catalog, { replyDelayMs: 400 });
+  // A screen that throws is removed by React; say so in the log rather than only in the console.
+  window.addEventListener('error', (event) => {
+    const error: unknown = event.error;
+    session.note(
+      'the page threw an error',
+      error instanceof Error ? (error.stack ?? error.message) : String(event.message),
+    );
+  });
 
   const open = (pageType: string, fixtureName?: string, records?: PageRecords) => {
     const used = session.openFromCatalog(pageType, fixtureName, records);
