@@ -70,8 +70,7 @@ export function findJsonFault(text: string): { message: string; position: number
       if (text[i] === '}') return void i++;
       for (;;) {
         space();
-        if (text[i] !== '"')
-          fail(`Expected a property name in double quotes, found ${what(i)}`);
+        if (text[i] !== '"') fail(`Expected a property name in double quotes, found ${what(i)}`);
         string();
         space();
         if (text[i] !== ':') fail(`Expected ':' after the property name, found ${what(i)}`);
