@@ -70,6 +70,7 @@ export class HostSession {
   private nextId = 1;
   private root: HTMLElement | null = null;
   private stopListening: (() => void)[] = [];
+  private dialogsSeen = new Set<number>();
 
   constructor(
     private readonly host: SimulatedHost,
@@ -79,7 +80,7 @@ export class HostSession {
     this.stopListening.push(
       host.onCall((call) => this.heardCall(call)),
       host.onEvent((event, payload) => this.addLog('event', `event ${event}`, payload)),
-      host.onDialogsChange((dialogs) => this.update({ dialogs })),
+      host.onDialogsChange((dialogs) => this.heardDialogs(dialogs)),
     );
   }
 
@@ -163,6 +164,17 @@ export class HostSession {
   /** Takes the loading indicator away, as the host may. */
   hideLoading(): void {
     this.update({ loading: false });
+  }
+
+  /** Answers a dialog as the person chose, and notes it. */
+  answerDialog(id: number, choice: string): void {
+    const dialog = this.snapshot.dialogs.find((d) => d.id === id);
+    this.host.answerDialogNow(choice, id);
+    if (dialog)
+      this.addLog(
+        'host',
+        `${dialog.kind === 'alert' ? 'alert' : 'share sheet'} answered "${choice}"`,
+      );
   }
 
   /** Writes a note of the host's own into the log (an error the page threw, say). */
@@ -257,6 +269,22 @@ export class HostSession {
       })),
       loading: false,
     });
+  }
+
+  private heardDialogs(dialogs: readonly HostDialog[]): void {
+    for (const dialog of dialogs) {
+      if (this.dialogsSeen.has(dialog.id)) continue;
+      this.dialogsSeen.add(dialog.id);
+      if (dialog.kind === 'alert') {
+        this.addLog('host', `alert "${dialog.title}"`, {
+          message: dialog.message,
+          buttons: dialog.buttons,
+        });
+      } else {
+        this.addLog('host', 'share sheet', dialog.content);
+      }
+    }
+    this.update({ dialogs });
   }
 
   private heardCall(call: HostCall): void {

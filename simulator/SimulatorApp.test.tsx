@@ -158,7 +158,6 @@ function startSimulator(platform: HostPlatform = 'ios') {
   const onRestart = vi.fn();
   render(
     <SimulatorApp
-      host={host}
       session={session}
       settings={{ platform, size: PHONE_SIZES[0]!, bare: false }}
       catalog={catalog}
@@ -297,6 +296,7 @@ describe('the host’s indicator and dialogs', () => {
     fireEvent.click(within(alert).getByRole('button', { name: 'OK' }));
     expect(phone().getByText('alert closed')).toBeTruthy();
     expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(logTitles().slice(-2)).toEqual(['alert "Contact Added!"', 'alert answered "OK"']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import type { HostPlatform, PageRecords, SimulatedHost } from '../host-sim';
+import type { HostPlatform, PageRecords } from '../host-sim';
 import type { FixtureCatalog } from './fixtureCatalog';
 import type { HostSession } from './HostSession';
 import type { PhoneSize, SimulatorSettings } from './settings';
@@ -11,7 +11,6 @@ import { Sidebar } from './ui/Sidebar';
 import { Toolbar } from './ui/Toolbar';
 
 interface SimulatorAppProps {
-  host: SimulatedHost;
   session: HostSession;
   settings: SimulatorSettings;
   catalog: FixtureCatalog;
@@ -27,7 +26,6 @@ type Tab = 'records' | 'events';
 
 /** The simulator's page: page types, phone, records editor, event panel and call log. */
 export function SimulatorApp({
-  host,
   session,
   settings,
   catalog,
@@ -63,7 +61,7 @@ export function SimulatorApp({
       bare={settings.bare}
       onBack={() => session.back()}
       onHideLoading={() => session.hideLoading()}
-      onAnswer={(id, choice) => host.answerDialogNow(choice, id)}
+      onAnswer={(id, choice) => session.answerDialog(id, choice)}
     />
   );
   if (settings.bare) return phone;

@@ -80,7 +80,6 @@ async function start(): Promise<void> {
   if (!container) throw new Error('The simulator page has no #app element');
   createRoot(container).render(
     createElement(SimulatorApp, {
-      host,
       session,
       settings,
       catalog,
