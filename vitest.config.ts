@@ -8,7 +8,12 @@ export default mergeConfig(
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./host-sim/setupTests.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'host-sim/**/*.test.{ts,tsx}', 'simulator/**/*.test.{ts,tsx}'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'host-sim/**/*.test.{ts,tsx}',
+        'simulator/**/*.test.{ts,tsx}',
+        'browser-tests/**/*.test.ts',
+      ],
       server: { deps: { inline: [/@react-native-picker/] } },
     },
   }),
