@@ -1,0 +1,22 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig } from 'vite';
+import { sharedConfig } from '../../vite.shared';
+
+/** The benchmark page: the store locator alone, built for production like a release. */
+export default mergeConfig(
+  sharedConfig,
+  defineConfig({
+    root: fileURLToPath(new URL('.', import.meta.url)),
+    logLevel: 'warn',
+    build: {
+      outDir: fileURLToPath(new URL('../../dist/bench-locator', import.meta.url)),
+      emptyOutDir: true,
+      rollupOptions: {
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  }),
+);
