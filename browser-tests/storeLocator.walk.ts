@@ -213,19 +213,34 @@ describeWalk('the store locator in the simulator', (sim) => {
     },
   );
 
-  it.each(['00000', 'zzz'])(
-    'a search for %s that finds nothing shows the no-results view without the map',
-    async (text) => {
-      await sim().open({ page: 'storeLocator', fixture: 'austin' });
+  it.each([
+    ['00000', 'ios'],
+    ['zzz', 'android'],
+  ] as const)(
+    'a search for %s that finds nothing shows the no-results view on %s, whose button is handed over',
+    async (text, platform) => {
+      await sim().open({ page: 'storeLocator', fixture: 'austin', platform });
       await storeRow(sim(), openStores()[0]!).waitFor();
       await search(sim(), text);
 
-      await sim().waitForCall('VCBridge.stopLoading');
-      await expect.poll(() => map(sim()).count()).toBe(0);
+      await sim().screen.getByText(austin.pageJson.message).waitFor();
+      expect(await map(sim()).count()).toBe(0);
       expect(await storeRow(sim(), openStores()[0]!).count()).toBe(0);
       await expect.poll(() => loadingIndicator(sim()).count()).toBe(0);
       // The bar is emptied, ready for the next search.
       expect(await sim().screen.getByRole('textbox', { name: PLACEHOLDER }).inputValue()).toBe('');
+
+      const button = austin.pageJson.ButtonMap.PrimaryButton;
+      await sim().screen.getByRole('button', { name: button.title }).click();
+      const [action, parameters, options] = await sim().waitForCall('VCBridge.handleUserAction');
+      expect(action).toEqual(button);
+      expect(parameters).toEqual({});
+      const searched = austin.moduleJson.searchedInput.Input;
+      expect(options).toEqual({
+        neverLoadFromCache: false,
+        searchedParams: platform === 'ios' ? searched : JSON.stringify(searched),
+        taskKey: expect.any(String),
+      });
     },
   );
 });
