@@ -59,6 +59,44 @@ async function markersOnMap(sim: Simulator): Promise<{ names: string[]; allInsid
   return { names, allInside };
 }
 
+function placesOf(markers: Element[]): number[][] {
+  return markers.map((marker) => {
+    const box = marker.getBoundingClientRect();
+    return [box.x, box.y];
+  });
+}
+
+/**
+ * A store whose marker a person can tap: its dot is not hidden under a neighbour's marker
+ * or under the drawer (markers overlap where stores lie close together).
+ */
+async function storeWithFreeMarker(sim: Simulator, stores: Store[]): Promise<Store> {
+  // The map fits its stores once it has its size: wait until the markers stay put.
+  let before = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await map(sim).getByRole('button').evaluateAll(placesOf));
+      const still = now === before;
+      before = now;
+      return still;
+    })
+    .toBe(true);
+  const free = await map(sim)
+    .getByRole('button')
+    .evaluateAll((markers) =>
+      markers
+        .filter((marker) => {
+          const box = marker.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return top !== null && marker.contains(top);
+        })
+        .map((marker) => marker.getAttribute('aria-label')),
+    );
+  const store = stores.find((candidate) => free.includes(candidate.storeName));
+  if (!store) throw new Error('every marker is covered');
+  return store;
+}
+
 /** The store record a hand-over carries: the record itself on iOS, JSON text under `store` on Android. */
 function handedOverRecord(platform: Platform, third: unknown): unknown {
   if (platform === 'ios') return third;
@@ -140,7 +178,8 @@ describeWalk('the store locator in the simulator', (sim) => {
     'on %s, a marker tap shows the store in a card, which hands the store over',
     async (platform) => {
       await sim().open({ page: 'storeLocator', fixture: 'austin', platform });
-      const store = storeNamed(openStores(), 'South Lamar');
+      await storeRow(sim(), openStores()[0]!).waitFor();
+      const store = await storeWithFreeMarker(sim(), openStores());
       const marker = map(sim()).getByRole('button', { name: store.storeName, exact: true });
       await marker.click();
 
@@ -163,7 +202,9 @@ describeWalk('the store locator in the simulator', (sim) => {
   it("the card's link goes back to the whole list", async () => {
     await sim().open({ page: 'storeLocator', fixture: 'austin' });
     const stores = openStores();
-    await map(sim()).getByRole('button', { name: 'Koenig', exact: true }).click();
+    await storeRow(sim(), stores[0]!).waitFor();
+    const chosen = await storeWithFreeMarker(sim(), stores.slice().reverse());
+    await map(sim()).getByRole('button', { name: chosen.storeName, exact: true }).click();
     await sim().screen.getByText(austin.pageJson.allResults).click();
 
     await storeRow(sim(), stores[0]!).waitFor();
