@@ -91,12 +91,14 @@ async function main() {
         return window.locatorBench.openLocator(n);
       }, count);
     const times = new Map(SIZES.map((size) => [size, []]));
+    const drawings = new Map();
     for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
       // Alternate the order, so that neither size always runs on a freshly collected heap.
       const order = round % 2 ? [...SIZES].reverse() : SIZES;
       for (const size of order) {
         const took = await open(size);
         if (round >= WARM_UP_ROUNDS) times.get(size).push(took);
+        drawings.set(size, await page.evaluate(() => window.locatorBench.lastDrawing));
       }
     }
     if (errors.length > 0) throw new Error(`the page threw: ${errors.join('; ')}`);
@@ -105,9 +107,11 @@ async function main() {
     const medians = SIZES.map((size) => median(times.get(size)));
     SIZES.forEach((size, i) => {
       const all = times.get(size);
+      const drawn = drawings.get(size);
       console.log(
         `  ${String(size).padStart(5)} stores: ${ms(medians[i]).padStart(9)}` +
-          `   (min ${ms(Math.min(...all))}, max ${ms(Math.max(...all))})`,
+          `   (min ${ms(Math.min(...all))}, max ${ms(Math.max(...all))};` +
+          ` ${drawn.screen} elements drawn, ${drawn.map} of them on the map)`,
       );
     });
     const ratio = medians[1] / medians[0];

@@ -8,6 +8,8 @@ import austin from '../../fixtures/storeLocator/austin.json';
 export interface LocatorBench {
   /** Opens the locator with `count` stores, and answers the milliseconds to its first full drawing. */
   openLocator(count: number): Promise<number>;
+  /** The elements the last opening drew: on the whole screen, and inside the map. */
+  lastDrawing?: { screen: number; map: number };
 }
 
 declare global {
@@ -92,6 +94,11 @@ async function start(): Promise<void> {
       await drawn;
       await nextPaint();
       const took = performance.now() - started;
+      const map = container.querySelector('[aria-label="Map"]');
+      this.lastDrawing = {
+        screen: container.querySelectorAll('*').length,
+        map: map?.querySelectorAll('*').length ?? 0,
+      };
       page.close();
       container.remove();
       host.clearCalls();
