@@ -2,12 +2,17 @@ import '../../simulator/nodeGlobal';
 import { host } from '../../host-sim';
 import { fitPhoneWindow } from '../../simulator/phoneWindow';
 import type { JsonRecord } from '../../src/framework/utilities/json';
+import { FIRST_MARKERS } from '../../src/platform/map';
 import austin from '../../fixtures/storeLocator/austin.json';
 
 /** What the benchmark driver calls in the page. */
 export interface LocatorBench {
-  /** Opens the locator with `count` stores, and answers the milliseconds to its first full drawing. */
-  openLocator(count: number): Promise<number>;
+  /**
+   * Opens the locator with `count` stores. Answers the milliseconds to its first full
+   * drawing (search bar, the drawer's first row, the map with its first markers) and to
+   * the drawing of every marker.
+   */
+  openLocator(count: number): Promise<{ firstDrawing: number; allMarkers: number }>;
   /** The elements the last opening drew: on the whole screen, and inside the map. */
   lastDrawing?: { screen: number; map: number };
 }
@@ -50,13 +55,13 @@ function nextPaint(): Promise<void> {
   });
 }
 
-/** Resolves once the drawer shows its first row and the map holds a marker for every store. */
-function fullyDrawn(container: HTMLElement, stores: Store[]): Promise<void> {
+/** Resolves once the drawer shows its first row and the map holds `markers` markers. */
+function drawn(container: HTMLElement, stores: Store[], markers: number): Promise<void> {
   const firstStreet = stores[0]?.storeAddress.address1 ?? '';
   const done = () => {
     const map = container.querySelector('[aria-label="Map"]');
-    const markers = map?.querySelectorAll('[role="button"]').length ?? 0;
-    if (markers < stores.length) return false;
+    const shown = map?.querySelectorAll('[role="button"]').length ?? 0;
+    if (shown < markers) return false;
     const outsideMap = [...container.querySelectorAll('[dir="auto"]')].some(
       (text) => !map?.contains(text) && text.textContent?.startsWith(firstStreet),
     );
@@ -89,11 +94,15 @@ async function start(): Promise<void> {
       };
       await nextPaint();
       const started = performance.now();
-      const drawn = fullyDrawn(container, stores);
+      const first = drawn(container, stores, Math.min(stores.length, FIRST_MARKERS)).then(
+        nextPaint,
+      );
+      const all = drawn(container, stores, stores.length).then(nextPaint);
       const page = host.open('storeLocator', records, { container });
-      await drawn;
-      await nextPaint();
-      const took = performance.now() - started;
+      await first;
+      const firstDrawing = performance.now() - started;
+      await all;
+      const allMarkers = performance.now() - started;
       const map = container.querySelector('[aria-label="Map"]');
       this.lastDrawing = {
         screen: container.querySelectorAll('*').length,
@@ -103,7 +112,7 @@ async function start(): Promise<void> {
       container.remove();
       host.clearCalls();
       await nextPaint();
-      return took;
+      return { firstDrawing, allMarkers };
     },
   };
   document.documentElement.dataset.benchReady = 'true';

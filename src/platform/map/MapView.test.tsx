@@ -1,8 +1,8 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { MapView } from './MapView';
+import { FIRST_MARKERS, MapView } from './MapView';
 import { Marker } from './Marker';
 import type { LatLng, MapPressEvent } from './types';
 
@@ -151,5 +151,23 @@ describe('MapView', () => {
     expect(action).toBe('press');
     expect(coordinate.latitude).toBeCloseTo(a.latitude, 6);
     expect(coordinate.longitude).toBeCloseTo(a.longitude, 6);
+  });
+
+  it('draws a long marker list over a few frames, the first markers at once', async () => {
+    const count = FIRST_MARKERS * 5;
+    render(
+      <MapView initialRegion={region}>
+        {Array.from({ length: count }, (_, i) => (
+          <Marker
+            key={i}
+            coordinate={{ ...a, latitude: a.latitude + i / 10000 }}
+            testID={`m${i}`}
+          />
+        ))}
+      </MapView>,
+    );
+    expect(screen.getAllByTestId(/^m\d+$/)).toHaveLength(FIRST_MARKERS);
+    expect(screen.getByTestId('m0')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^m\d+$/)).toHaveLength(count));
   });
 });

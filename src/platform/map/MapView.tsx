@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Children, Component } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -56,6 +56,29 @@ export interface MapViewProps {
 interface MapViewState {
   camera: Camera;
   size: MapSize;
+  /** How many markers are drawn so far; a long list is drawn over several frames. */
+  markersDrawn: number;
+}
+
+/** Markers drawn with the map's first frame; the rest follow a batch per frame. */
+export const FIRST_MARKERS = 30;
+/** Markers added with each following frame. */
+export const MARKERS_PER_FRAME = 150;
+
+/** Runs `callback` once the coming frame has been painted; returns a way to call it off. */
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(callback, 16);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Where a map without a region looks: the whole of North America. */
@@ -110,6 +133,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   private cameraRegion: Region | null = null;
   private ready = false;
   private markerTaps = new WeakSet<object>();
+  private cancelPendingMarkers: (() => void) | null = null;
 
   constructor(props: MapViewProps) {
     super(props);
@@ -121,15 +145,22 @@ export class MapView extends Component<MapViewProps, MapViewState> {
       this.cameraRegion = start;
       camera = regionToCamera(start, size, this.zoomLimits());
     }
-    this.state = { camera, size };
+    this.state = { camera, size, markersDrawn: FIRST_MARKERS };
   }
 
   componentDidMount(): void {
     // Without layout reports (tests) the map is ready at once; in a browser it waits for its size.
     if (typeof ResizeObserver === 'undefined') this.becomeReady();
+    this.drawMoreMarkersLater();
+  }
+
+  componentWillUnmount(): void {
+    this.cancelPendingMarkers?.();
+    this.cancelPendingMarkers = null;
   }
 
   componentDidUpdate(previous: MapViewProps): void {
+    this.drawMoreMarkersLater();
     const { region } = this.props;
     if (isRegion(region) && !sameRegion(previous.region, region)) {
       this.cameraRegion = region;
@@ -185,9 +216,25 @@ export class MapView extends Component<MapViewProps, MapViewState> {
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? 'Map'}
       >
-        <MapContext.Provider value={context}>{children}</MapContext.Provider>
+        <MapContext.Provider value={context}>
+          {Children.toArray(children).slice(0, this.state.markersDrawn)}
+        </MapContext.Provider>
       </View>
     );
+  }
+
+  /**
+   * A long marker list is drawn over several frames, so the map, and the screen around it,
+   * shows at once with its first markers rather than waiting for every one: each further
+   * batch is drawn once the frame before it is on screen.
+   */
+  private drawMoreMarkersLater(): void {
+    if (this.cancelPendingMarkers !== null) return;
+    if (Children.count(this.props.children) <= this.state.markersDrawn) return;
+    this.cancelPendingMarkers = afterNextPaint(() => {
+      this.cancelPendingMarkers = null;
+      this.setState(({ markersDrawn }) => ({ markersDrawn: markersDrawn + MARKERS_PER_FRAME }));
+    });
   }
 
   private zoomLimits(): ZoomLimits {
