@@ -54,6 +54,7 @@ export function SimulatorApp({
   const phone = (
     <PhonePanel
       size={settings.size}
+      platform={settings.platform}
       stack={snapshot.stack}
       loading={snapshot.loading}
       dialogs={snapshot.dialogs}

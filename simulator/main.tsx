@@ -29,7 +29,7 @@ async function start(): Promise<void> {
   document.documentElement.classList.toggle('is-bare', settings.bare);
   // The phone's window and platform are fixed before any screen module loads: the theme
   // reads the window once at start-up, as on a phone.
-  fitPhoneWindow(settings.size);
+  fitPhoneWindow(settings.size, settings.platform);
   host.install(settings.platform);
 
   const [

@@ -1,9 +1,15 @@
-import type { HostDialog } from '../../host-sim';
+import type { HostDialog, HostPlatform } from '../../host-sim';
+import { hostBarHeights, pageTitle, screenAreaHeight } from '../hostBars';
 import type { StackPage } from '../HostSession';
 import type { PhoneSize } from '../settings';
 
+/** The time the phone's status bar shows. */
+const STATUS_BAR_CLOCK = '9:41';
+
 interface PhonePanelProps {
+  /** The phone's whole window; the host's bars take their part of it above the screen. */
   size: PhoneSize;
+  platform: HostPlatform;
   stack: readonly StackPage[];
   loading: boolean;
   dialogs: readonly HostDialog[];
@@ -59,9 +65,46 @@ function DialogView({ dialog, onAnswer }: { dialog: HostDialog; onAnswer(choice:
   );
 }
 
-/** The phone: the host's navigation bar, the screen, the loading indicator and dialogs. */
+/** The host's own bars above the screen: the status bar, and the app bar with back and title. */
+function HostBars({
+  platform,
+  canGoBack,
+  title,
+  onBack,
+}: {
+  platform: HostPlatform;
+  canGoBack: boolean;
+  title: string | undefined;
+  onBack(): void;
+}) {
+  const bars = hostBarHeights();
+  return (
+    <>
+      <div className="sim-statusbar" style={{ height: bars.statusBar }} aria-hidden="true">
+        {bars.statusBar > 0 && <span className="sim-statusbar-clock">{STATUS_BAR_CLOCK}</span>}
+      </div>
+      <div
+        className={`sim-appbar is-${platform}`}
+        role="toolbar"
+        aria-label="App bar"
+        style={{ height: bars.appBar }}
+      >
+        <button type="button" className="sim-back" onClick={onBack} disabled={!canGoBack}>
+          ‹ Back
+        </button>
+        {title !== undefined && <p className="sim-appbar-title">{title}</p>}
+      </div>
+    </>
+  );
+}
+
+/**
+ * The phone: the host's status bar and app bar, the screen under them (the window's height
+ * less the bars'), the loading indicator and dialogs.
+ */
 export function PhonePanel({
   size,
+  platform,
   stack,
   loading,
   dialogs,
@@ -73,9 +116,22 @@ export function PhonePanel({
 }: PhonePanelProps) {
   const top = stack.at(-1);
   const dialog = dialogs[0];
+  const screenHeight = screenAreaHeight(size.height, hostBarHeights());
   const screen = (
     <div className="sim-phone-screen" style={{ width: size.width, height: size.height }}>
-      <div ref={attachScreen} className="sim-screen-root" role="region" aria-label="Phone screen" />
+      <HostBars
+        platform={platform}
+        canGoBack={stack.length > 1}
+        title={pageTitle(top?.records)}
+        onBack={onBack}
+      />
+      <div
+        ref={attachScreen}
+        className="sim-screen-root"
+        role="region"
+        aria-label="Phone screen"
+        style={{ height: screenHeight }}
+      />
       {!top && !bare && (
         <div className="sim-empty-screen">
           <p>Choose a page type and a fixture on the left.</p>
@@ -98,9 +154,6 @@ export function PhonePanel({
   return (
     <section className="sim-phone-panel" aria-label="Phone">
       <div className="sim-hostbar" style={{ width: size.width + 24 }}>
-        <button type="button" className="sim-back" onClick={onBack} disabled={stack.length < 2}>
-          ‹ Back
-        </button>
         <ol className="sim-crumbs" aria-label="Navigation stack">
           {stack.map((page, i) => (
             <li key={page.id} aria-current={i === stack.length - 1 ? 'page' : undefined}>
