@@ -22,12 +22,18 @@ export default tseslint.config(
       'react/prop-types': 'off',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            { name: 'react-native-web', message: 'Import from react-native; the web build aliases it.' },
+            {
+              name: 'react-native-web',
+              message: 'Import from react-native; the web build aliases it.',
+            },
           ],
         },
       ],

@@ -13,7 +13,7 @@ describe('start-up registry', () => {
     expect(new Set(registeredPageTypes()).size).toBe(REGISTRY_TABLE.length);
   });
 
-  it('keeps the host\'s order: the store locator before the molecule stack page', () => {
+  it("keeps the host's order: the store locator before the molecule stack page", () => {
     const order = registeredPageTypes();
     expect(order.indexOf('storeLocator')).toBeLessThan(order.indexOf('noStoreErrorPage'));
     expect(order.indexOf('noStoreErrorPage')).toBeLessThan(order.indexOf('moleculeStack'));
@@ -31,7 +31,10 @@ describe('start-up registry', () => {
   });
 
   it('opens "noStoreErrorPage" as a store locator in its no-results state', () => {
-    host.open('noStoreErrorPage', { pageJson: noResults.pageJson, moduleJson: noResults.moduleJson });
+    host.open('noStoreErrorPage', {
+      pageJson: noResults.pageJson,
+      moduleJson: noResults.moduleJson,
+    });
     expect(screen.getByText('No stores match your filters')).toBeTruthy();
   });
 });

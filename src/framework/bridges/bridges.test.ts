@@ -31,14 +31,19 @@ describe('host bridges', () => {
 });
 
 describe('host events', () => {
-  it.each(['ios', 'android'] as const)('reaches subscribers until they are removed (%s)', (platform) => {
-    host.setPlatform(platform);
-    const heard = vi.fn();
-    const subscriptions = [subscribeToHostEvent('HJTBackgroundRequestBridge', 'uploadedLoadObject', heard)];
-    host.emit('uploadedLoadObject', { pageJson: {} });
-    removeSubscriptions(subscriptions);
-    host.emit('uploadedLoadObject', { pageJson: {} });
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(subscriptions).toEqual([]);
-  });
+  it.each(['ios', 'android'] as const)(
+    'reaches subscribers until they are removed (%s)',
+    (platform) => {
+      host.setPlatform(platform);
+      const heard = vi.fn();
+      const subscriptions = [
+        subscribeToHostEvent('HJTBackgroundRequestBridge', 'uploadedLoadObject', heard),
+      ];
+      host.emit('uploadedLoadObject', { pageJson: {} });
+      removeSubscriptions(subscriptions);
+      host.emit('uploadedLoadObject', { pageJson: {} });
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(subscriptions).toEqual([]);
+    },
+  );
 });

@@ -22,7 +22,9 @@ class Probe extends ScrollableComponent<ScreenProps, ProbeState> {
   needModules(): ModuleRequest | undefined {
     const modules = this.state.pageJson?.wantModules;
     seen.push({ event: 'needModules' });
-    return modules ? { listenForModules: true, modules: modules as string[], pageType: 'probe' } : undefined;
+    return modules
+      ? { listenForModules: true, modules: modules as string[], pageType: 'probe' }
+      : undefined;
   }
   prepareToLoad() {
     seen.push({ event: 'prepareToLoad', value: this.ActionHandler.handleAction });
@@ -41,7 +43,11 @@ class Probe extends ScrollableComponent<ScreenProps, ProbeState> {
       <View>
         <Text>{String(this.state.pageJson?.title ?? '')}</Text>
         {actions.map((action, i) => (
-          <Pressable key={i} accessibilityRole="button" onPress={() => this.ActionHandler.handleAction?.(action)}>
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            onPress={() => this.ActionHandler.handleAction?.(action)}
+          >
             <Text>{typeof action.title === 'string' ? action.title : `action ${i}`}</Text>
           </Pressable>
         ))}
@@ -51,7 +57,10 @@ class Probe extends ScrollableComponent<ScreenProps, ProbeState> {
         <Pressable accessibilityRole="button" onPress={() => this.setState({ pageJson: null })}>
           <Text>drop page</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => this._handleAdobeTrackAction({ title: 'x' })}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => this._handleAdobeTrackAction({ title: 'x' })}
+        >
           <Text>report</Text>
         </Pressable>
       </View>
@@ -68,9 +77,16 @@ class PageActionProbe extends Probe {
 AppRegistry.registerComponent('probe', () => Probe);
 AppRegistry.registerComponent('pageActionProbe', () => PageActionProbe);
 
-function open(pageJson: unknown, extra: { moduleJson?: unknown; asGiven?: boolean; pageType?: string } = {}) {
+function open(
+  pageJson: unknown,
+  extra: { moduleJson?: unknown; asGiven?: boolean; pageType?: string } = {},
+) {
   seen.length = 0;
-  return host.open(extra.pageType ?? 'probe', { pageJson, moduleJson: extra.moduleJson }, { asGiven: extra.asGiven });
+  return host.open(
+    extra.pageType ?? 'probe',
+    { pageJson, moduleJson: extra.moduleJson },
+    { asGiven: extra.asGiven },
+  );
 }
 
 describe('construction from the host records', () => {
@@ -82,7 +98,10 @@ describe('construction from the host records', () => {
     host.setPlatform(platform);
     open(pageJson, { asGiven: true });
     expect(screen.getByText(title)).toBeTruthy();
-    expect(seen[0]).toEqual({ event: 'addStateVars', value: typeof pageJson === 'string' ? JSON.parse(pageJson) : pageJson });
+    expect(seen[0]).toEqual({
+      event: 'addStateVars',
+      value: typeof pageJson === 'string' ? JSON.parse(pageJson) : pageJson,
+    });
   });
 
   it('keeps text on iOS and an empty text on Android as they are', () => {
@@ -120,10 +139,18 @@ describe('construction from the host records', () => {
 describe('life of a screen', () => {
   it('asks for modules before the first drawing, then prepares and wires the handler', () => {
     open({ title: 'T', wantModules: ['storeLocator'] });
-    expect(seen.map((s) => s.event)).toEqual(['addStateVars', 'needModules', 'render', 'prepareToLoad', 'setDelegates']);
+    expect(seen.map((s) => s.event)).toEqual([
+      'addStateVars',
+      'needModules',
+      'render',
+      'prepareToLoad',
+      'setDelegates',
+    ]);
     expect(seen.find((s) => s.event === 'prepareToLoad')?.value).toBeUndefined();
     expect(host.callNames()).toEqual(['VCBridge.registerForModules']);
-    expect(host.calls[0]?.args).toEqual([{ listenForModules: true, modules: ['storeLocator'], pageType: 'probe' }]);
+    expect(host.calls[0]?.args).toEqual([
+      { listenForModules: true, modules: ['storeLocator'], pageType: 'probe' },
+    ]);
   });
 
   it('never registers when needModules gives nothing', () => {
@@ -137,13 +164,19 @@ describe('life of a screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'drop page' }));
     expect(screen.getByText('Still here')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'report' }));
-    expect(host.callsTo('VCBridge', 'trackActionData')[0]?.args).toEqual([{ 'kpzi.hjtapp.LinkName': 'x' }]);
+    expect(host.callsTo('VCBridge', 'trackActionData')[0]?.args).toEqual([
+      { 'kpzi.hjtapp.LinkName': 'x' },
+    ]);
   });
 });
 
 describe('the default action path', () => {
   it.each([
-    ['with extraParameters', { title: 'Go', pageType: 'next', flow: 'f', type: 't', extraParameters: { a: 1 } }, { a: 1 }],
+    [
+      'with extraParameters',
+      { title: 'Go', pageType: 'next', flow: 'f', type: 't', extraParameters: { a: 1 } },
+      { a: 1 },
+    ],
     ['without extraParameters', { title: 'Go', pageType: 'next', flow: 'f' }, {}],
     ['with null extraParameters', { title: 'Go', pageType: 'next', extraParameters: null }, {}],
   ])('hands the action over once %s and reports it (iOS)', (_name, action, parameters) => {
@@ -151,7 +184,9 @@ describe('the default action path', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
     expect(host.callNames()).toEqual(['VCBridge.handleUserAction', 'VCBridge.trackActionData']);
     expect(host.calls[0]?.args).toEqual([action, parameters, {}]);
-    expect(host.calls[1]?.args).toEqual([{ 'kpzi.hjtapp.PageType': 'probePage', 'kpzi.hjtapp.LinkName': 'Go' }]);
+    expect(host.calls[1]?.args).toEqual([
+      { 'kpzi.hjtapp.PageType': 'probePage', 'kpzi.hjtapp.LinkName': 'Go' },
+    ]);
   });
 
   it('reports the link name alone on Android, and "" for an action without a title', () => {
@@ -175,7 +210,9 @@ describe('the default action path', () => {
   it('reports "" with the page type on iOS for an action without a title', () => {
     open({ title: 'T', pageType: 'probePage', actions: [{ pageType: 'next' }] });
     fireEvent.click(screen.getByRole('button', { name: 'action 0' }));
-    expect(host.calls[1]?.args).toEqual([{ 'kpzi.hjtapp.PageType': 'probePage', 'kpzi.hjtapp.LinkName': '' }]);
+    expect(host.calls[1]?.args).toEqual([
+      { 'kpzi.hjtapp.PageType': 'probePage', 'kpzi.hjtapp.LinkName': '' },
+    ]);
   });
 
   it('gives every action to _handlePageAction when the screen offers one, and nothing else', () => {
@@ -188,12 +225,25 @@ describe('the default action path', () => {
 });
 
 describe('the selection path', () => {
-  it('writes flow and type into the action\'s own extraParameters and hands that record over', () => {
-    const action: ActionMap = { title: 'Go', flow: 'visit', type: 'store', extraParameters: { id: 3 } };
+  it("writes flow and type into the action's own extraParameters and hands that record over", () => {
+    const action: ActionMap = {
+      title: 'Go',
+      flow: 'visit',
+      type: 'store',
+      extraParameters: { id: 3 },
+    };
     open({ title: 'T', actions: [action] });
     fireEvent.click(screen.getByRole('button', { name: 'select first' }));
-    expect(host.callNames()).toEqual(['VCBridge.showLoading', 'VCBridge.stopLoading', 'VCBridge.handleUserAction']);
-    const [, parameters, options] = host.calls[2]!.args as [ActionMap, Record<string, unknown>, unknown];
+    expect(host.callNames()).toEqual([
+      'VCBridge.showLoading',
+      'VCBridge.stopLoading',
+      'VCBridge.handleUserAction',
+    ]);
+    const [, parameters, options] = host.calls[2]!.args as [
+      ActionMap,
+      Record<string, unknown>,
+      unknown,
+    ];
     expect(parameters).toEqual({ id: 3, flow: 'visit', type: 'store' });
     expect(options).toEqual({ neverLoadFromCache: false });
   });

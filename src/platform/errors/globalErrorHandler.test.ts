@@ -2,7 +2,9 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { installGlobalErrorHandler, wrapGlobalHandler } from './globalErrorHandler';
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
-const globals = globalThis as { ErrorUtils?: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void } };
+const globals = globalThis as {
+  ErrorUtils?: { getGlobalHandler(): Handler; setGlobalHandler(h: Handler): void };
+};
 
 afterEach(() => {
   delete globals.ErrorUtils;

@@ -155,4 +155,3 @@ export class BottomDrawer extends Component<BottomDrawerProps> {
 function rowKey(_store: StoreRecord, index: number): string {
   return String(index);
 }
-

@@ -4,7 +4,10 @@ import { Animated, Dimensions, FlatList, Keyboard, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { TopLabelAndBottomButton } from '../../../framework/templates';
 import type { ParsedScreenProps, ScreenProps, ScreenState } from '../../../framework/templates';
-import { HJTBackgroundRequestBridge, makeTaskKey } from '../../../framework/bridges/backgroundRequests';
+import {
+  HJTBackgroundRequestBridge,
+  makeTaskKey,
+} from '../../../framework/bridges/backgroundRequests';
 import { VCBridge } from '../../../framework/bridges/VCBridge';
 import { removeSubscriptions, subscribeToHostEvent } from '../../../framework/bridges/hostEvents';
 import type { HostSubscription } from '../../../framework/bridges/hostEvents';
@@ -220,7 +223,10 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
   setupListResultsButtonView(): ReactElement {
     return (
       <View style={styles.listResultsBar}>
-        <LinkText title={textOf(this.state.pageJson?.listResults)} onPress={this.onListResultsClick} />
+        <LinkText
+          title={textOf(this.state.pageJson?.listResults)}
+          onPress={this.onListResultsClick}
+        />
       </View>
     );
   }
@@ -245,7 +251,10 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     return (
       <Animated.View style={[styles.card, { top: this.cardTop }]}>
         <StoreLocatorCell store={store} onStoreLocatorSelected={this.handleListItem} />
-        <LinkText title={textOf(this.state.pageJson?.allResults)} onPress={this.onSeeAllResultsClicked} />
+        <LinkText
+          title={textOf(this.state.pageJson?.allResults)}
+          onPress={this.onSeeAllResultsClicked}
+        />
       </Animated.View>
     );
   }
@@ -391,7 +400,10 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   clearPage = (): void => {
     this.setState({ searchSuggestions: [] });
-    this.updateState({ pageJson: this.screenProps.pageJson, moduleJson: this.screenProps.moduleJson });
+    this.updateState({
+      pageJson: this.screenProps.pageJson,
+      moduleJson: this.screenProps.moduleJson,
+    });
     this.searchBar.current?.onTextInputBlur();
     Keyboard.dismiss();
   };
@@ -468,14 +480,26 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     this.locatorReport('interaction');
     this.setState(
       selected
-        ? { currentState: 'SingleCell', singleStoreDetails: store, listResultsButtonIsShowing: false }
-        : { currentState: 'FullListView', singleStoreDetails: null, listResultsButtonIsShowing: false },
+        ? {
+            currentState: 'SingleCell',
+            singleStoreDetails: store,
+            listResultsButtonIsShowing: false,
+          }
+        : {
+            currentState: 'FullListView',
+            singleStoreDetails: null,
+            listResultsButtonIsShowing: false,
+          },
     );
   };
 
   onSeeAllResultsClicked = (): void => {
     this.locatorReport(textOf(this.state.pageJson?.allResults));
-    this.setState({ currentState: 'FullListView', singleStoreDetails: null, listResultsButtonIsShowing: false });
+    this.setState({
+      currentState: 'FullListView',
+      singleStoreDetails: null,
+      listResultsButtonIsShowing: false,
+    });
   };
 
   onMapReady = (): void => {
