@@ -110,12 +110,15 @@ describe('AsyncImage', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
-  it('ignores a reply that arrives after it is gone', () => {
+  it.each([
+    ['a resolved', null, { urlPath: 'https://cdn.example.com/late.png' }],
+    ['a failed', 'not found', null],
+  ])('ignores %s reply that arrives after it is gone', (_case, error, result) => {
     const log = vi.spyOn(console, 'error');
     const reply = holdImageReply();
     const { unmount } = render(<AsyncImage imageUri="/content/phone.png" />);
     unmount();
-    reply.send(null, { urlPath: 'https://cdn.example.com/late.png' });
+    reply.send(error, result);
     expect(log).not.toHaveBeenCalled();
   });
 });

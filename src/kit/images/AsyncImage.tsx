@@ -2,10 +2,11 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { ImageBackground, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { VCBridge } from '../../framework/bridges/VCBridge';
 import type { MoleculeJson, MoleculeProps } from '../types';
 import { IMAGE_SPINNER_SIZE } from './AsyncImage.styles';
-import { hasLocation, initialImageLocation, resolvedLocation } from './imageLocation';
+import { HostPictureRequest } from './HostPictureRequest';
+import type { HostPictureState } from './HostPictureRequest';
+import { hasLocation, initialImageLocation } from './imageLocation';
 import { Loading } from './Loading';
 
 /** Image JSON (molecule "imageView"). */
@@ -27,17 +28,15 @@ export interface AsyncImageProps extends MoleculeProps<ImageJson> {
   style?: unknown;
 }
 
-interface AsyncImageState {
-  location?: string;
-  loading: boolean;
-}
-
 /**
  * A picture whose location the host resolves: asks `getImage` once after appearing and
  * shows a spinner while the picture loads.
  */
-export class AsyncImage extends Component<AsyncImageProps, AsyncImageState> {
-  private mounted = false;
+export class AsyncImage extends Component<AsyncImageProps, HostPictureState> {
+  /** A failure is written to the console. */
+  private readonly picture = new HostPictureRequest(this, (error, result) => {
+    console.error('getImage could not resolve the picture', error ?? result);
+  });
 
   constructor(props: AsyncImageProps) {
     super(props);
@@ -48,30 +47,11 @@ export class AsyncImage extends Component<AsyncImageProps, AsyncImageState> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    const { location } = this.state;
-    if (hasLocation(location)) VCBridge.getImage(location, this.onImageReply);
+    this.picture.start();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A resolved location replaces the one given; a failure leaves no picture and no spinner. */
-  private onImageReply = (error: unknown, result?: { urlPath?: string } | null): void => {
-    if (!this.mounted) return;
-    const location = resolvedLocation(error, result);
-    if (location === undefined) {
-      console.error('getImage could not resolve the picture', error ?? result);
-      this.setState({ location: undefined, loading: false });
-      return;
-    }
-    this.setState({ location, loading: true });
-  };
-
-  /** Load events count only for the location currently drawn. */
-  private setLoading(location: string, loading: boolean): void {
-    this.setState((state) => (state.location === location ? { loading } : null));
+    this.picture.stop();
   }
 
   render(): ReactElement {
@@ -84,8 +64,8 @@ export class AsyncImage extends Component<AsyncImageProps, AsyncImageState> {
             source={{ uri: location }}
             style={this.props.childStyle as StyleProp<ViewStyle>}
             resizeMode="contain"
-            onLoadStart={() => this.setLoading(location, true)}
-            onLoadEnd={() => this.setLoading(location, false)}
+            onLoadStart={() => this.picture.setLoading(location, true)}
+            onLoadEnd={() => this.picture.setLoading(location, false)}
           >
             {spinner}
           </ImageBackground>

@@ -2,10 +2,11 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { ImageBackground, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
-import { VCBridge } from '../../framework/bridges/VCBridge';
 import { KitText } from '../atoms/KitText';
 import { IMAGE_SPINNER_SIZE } from './AsyncImage.styles';
-import { hasLocation, resolvedLocation } from './imageLocation';
+import { HostPictureRequest } from './HostPictureRequest';
+import type { HostPictureState } from './HostPictureRequest';
+import { hasLocation } from './imageLocation';
 import { Loading } from './Loading';
 import { styles } from './ZTTitleImageBackground.styles';
 
@@ -24,11 +25,6 @@ export interface ZTTitleImageBackgroundProps {
   index?: number;
 }
 
-interface ZTTitleImageBackgroundState {
-  location?: string;
-  loading: boolean;
-}
-
 /** A text line over the picture: the text and one blank, or nothing when there is no text. */
 export function overlayText(text: unknown): string | undefined {
   return typeof text === 'string' ? `${text} ` : undefined;
@@ -37,11 +33,12 @@ export function overlayText(text: unknown): string | undefined {
 /** A host-resolved picture drawn as a background, with a large white title and message over it. */
 export class ZTTitleImageBackground extends Component<
   ZTTitleImageBackgroundProps,
-  ZTTitleImageBackgroundState
+  HostPictureState
 > {
   private readonly title: string | undefined;
   private readonly message: string | undefined;
-  private mounted = false;
+  /** A failure is not logged. */
+  private readonly picture = new HostPictureRequest(this);
 
   constructor(props: ZTTitleImageBackgroundProps) {
     super(props);
@@ -54,26 +51,11 @@ export class ZTTitleImageBackground extends Component<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    const { location } = this.state;
-    if (hasLocation(location)) VCBridge.getImage(location, this.onImageReply);
+    this.picture.start();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A resolved location replaces the one given; a failure leaves no picture and no spinner. */
-  private onImageReply = (error: unknown, result?: { urlPath?: string } | null): void => {
-    if (!this.mounted) return;
-    const location = resolvedLocation(error, result);
-    if (location === undefined) this.setState({ location: undefined, loading: false });
-    else this.setState({ location, loading: true });
-  };
-
-  /** Load events count only for the location currently drawn. */
-  private setLoading(location: string, loading: boolean): void {
-    this.setState((state) => (state.location === location ? { loading } : null));
+    this.picture.stop();
   }
 
   render(): ReactElement {
@@ -85,8 +67,8 @@ export class ZTTitleImageBackground extends Component<
           <ImageBackground
             source={{ uri: location }}
             style={this.props.ImageBackgroundStyle as StyleProp<object>}
-            onLoadStart={() => this.setLoading(location, true)}
-            onLoadEnd={() => this.setLoading(location, false)}
+            onLoadStart={() => this.picture.setLoading(location, true)}
+            onLoadEnd={() => this.picture.setLoading(location, false)}
           >
             <View>
               {this.title === undefined ? null : (
