@@ -10,8 +10,4 @@ export const styles = StyleSheet.create({
     paddingTop: 6,
     paddingBottom: 6,
   },
-  detailRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
 });

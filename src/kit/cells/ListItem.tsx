@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Label } from '../atoms/Label';
-import { LinkText } from '../atoms/LinkText';
-import { CaretView } from '../lines/CaretView';
+import { DetailCaretLink } from './DetailCaretLink';
 import { HorizontalCell } from './HorizontalCell';
 import type { HorizontalCellProps } from './HorizontalCell';
 import {
@@ -68,25 +67,15 @@ export class ListItem extends HorizontalCell<ListItemProps> {
     const link = textOf(moleculeJson, 'link', linkText);
     const flags = this.flags.update(detailText, link);
     return (
-      <View style={[styles.right, rightViewStyle]}>
-        <View style={styles.detailRow}>
-          {flags.isDetailLabel ? (
-            <Label
-              title={detailText ?? ''}
-              titleStyle={styles.bold}
-              moleculeJson={subRecord(moleculeJson, 'detail')}
-            />
-          ) : null}
-          {flags.isCaretView ? <CaretView /> : null}
-        </View>
-        {flags.isLinkLabel ? (
-          <LinkText
-            title={link ?? ''}
-            moleculeJson={subRecord(moleculeJson, 'link')}
-            onPress={this.handleLinkPress}
-          />
-        ) : null}
-      </View>
+      <DetailCaretLink
+        moleculeJson={moleculeJson}
+        detail={detailText}
+        link={link}
+        flags={flags}
+        style={[styles.right, rightViewStyle]}
+        detailStyle={styles.bold}
+        onLinkPress={this.handleLinkPress}
+      />
     );
   }
 

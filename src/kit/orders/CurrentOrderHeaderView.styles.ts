@@ -16,10 +16,6 @@ export const styles = StyleSheet.create({
   right: {
     justifyContent: 'center',
   },
-  detailRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   detail: {
     ...newFontStyle.fontBoldBodySmall,
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Label } from '../atoms/Label';
-import { LinkText } from '../atoms/LinkText';
+import { DetailCaretLink } from '../cells/DetailCaretLink';
 import { HorizontalCell } from '../cells/HorizontalCell';
 import type { HorizontalCellProps } from '../cells/HorizontalCell';
 import {
@@ -15,7 +15,6 @@ import {
   textOf,
 } from '../cells/listItemRules';
 import type { RowMoleculeProps } from '../cells/listItemRules';
-import { CaretView } from '../lines/CaretView';
 import { styles } from './CurrentOrderHeaderView.styles';
 
 /** The header's height when none is given (raised to the row's minimum). */
@@ -78,25 +77,15 @@ export class CurrentOrderHeaderView extends HorizontalCell<CurrentOrderHeaderVie
     const link = textOf(moleculeJson, 'link', linkText);
     const flags = this.flags.update(detailText, link);
     return (
-      <View style={styles.right}>
-        <View style={styles.detailRow}>
-          {flags.isDetailLabel ? (
-            <Label
-              title={detailText ?? ''}
-              titleStyle={styles.detail}
-              moleculeJson={subRecord(moleculeJson, 'detail')}
-            />
-          ) : null}
-          {flags.isCaretView ? <CaretView /> : null}
-        </View>
-        {flags.isLinkLabel ? (
-          <LinkText
-            title={link ?? ''}
-            moleculeJson={subRecord(moleculeJson, 'link')}
-            onPress={this.handleLinkPress}
-          />
-        ) : null}
-      </View>
+      <DetailCaretLink
+        moleculeJson={moleculeJson}
+        detail={detailText}
+        link={link}
+        flags={flags}
+        style={styles.right}
+        detailStyle={styles.detail}
+        onLinkPress={this.handleLinkPress}
+      />
     );
   }
 
