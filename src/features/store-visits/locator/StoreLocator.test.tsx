@@ -86,6 +86,19 @@ describe('opening', () => {
     expect(host.callsTo('VCBridge', 'handleUserAction')).toEqual([]);
   });
 
+  it('hands no alert over when the location reply arrives after the screen is gone', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    host.setReply(
+      'HJTSmartStoreBridge',
+      'locationServicesEnabled',
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    openLocator().close();
+    answer([{ locationServicesEnabled: 'false' }]);
+    await flush();
+    expect(host.callsTo('VCBridge', 'handleUserAction')).toEqual([]);
+  });
+
   it('opens a no-store page in its no-results view, without a location check', () => {
     host.open('noStoreErrorPage', {
       pageJson: clone(noResults.pageJson),

@@ -125,6 +125,8 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   componentWillUnmount(): void {
     removeSubscriptions(this.subscriptions);
+    // A location reply that arrives after removal hands nothing over.
+    this.initialScreenLoad = false;
   }
 
   registerForModules(): void {
