@@ -1,10 +1,7 @@
 import { PureComponent } from 'react';
-import { View } from 'react-native';
-import { KitText } from '../atoms/KitText';
-import { TouchableItem } from '../buttons/TouchableItem';
 import { CheckBox } from '../lines/CheckBox';
 import { styles } from './CheckBoxOptionCell.styles';
-import { optionRowStyles } from './optionRow.styles';
+import { OptionRow } from './OptionRow';
 import { optionText } from './optionTexts';
 
 export interface CheckBoxOptionCellProps<Id = unknown, Item = unknown> {
@@ -27,34 +24,15 @@ export class CheckBoxOptionCell<Id = unknown, Item = unknown> extends PureCompon
   CheckBoxOptionCellProps<Id, Item>
 > {
   render() {
-    const title = optionText(this.props.title);
-    const message = optionText(this.props.message);
-    const oneLine = message === '';
     return (
-      <View style={optionRowStyles.container}>
-        <TouchableItem style={optionRowStyles.row} onPress={this.onPress}>
-          <CheckBox isSelected={this.props.selected === true} onPress={this.onPress} />
-          <View style={[optionRowStyles.textBlock, oneLine && optionRowStyles.textBlockOneLine]}>
-            {title !== '' && (
-              <KitText
-                numberOfLines={3}
-                style={[
-                  styles.title,
-                  optionRowStyles.textIndent,
-                  oneLine && optionRowStyles.oneLineTitle,
-                ]}
-              >
-                {title}
-              </KitText>
-            )}
-            {!oneLine && (
-              <KitText numberOfLines={3} style={[styles.message, optionRowStyles.textIndent]}>
-                {message}
-              </KitText>
-            )}
-          </View>
-        </TouchableItem>
-      </View>
+      <OptionRow
+        mark={<CheckBox isSelected={this.props.selected === true} onPress={this.onPress} />}
+        title={optionText(this.props.title)}
+        message={optionText(this.props.message)}
+        titleStyle={styles.title}
+        messageStyle={styles.message}
+        onPress={this.onPress}
+      />
     );
   }
 

@@ -1,10 +1,7 @@
 import { PureComponent } from 'react';
-import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KitText } from '../atoms/KitText';
 import { RadioButton } from '../buttons/RadioButton';
-import { TouchableItem } from '../buttons/TouchableItem';
-import { optionRowStyles } from './optionRow.styles';
+import { OptionRow } from './OptionRow';
 import { optionText } from './optionTexts';
 import { styles } from './RadioOptionCell.styles';
 import { radioOptionSpokenLabel } from './radioOptionSpokenLabel';
@@ -42,38 +39,18 @@ export class RadioOptionCell<Id = unknown, Item = unknown> extends PureComponent
     const { selected, accesibleInfo, customContainerStyle, radioOptionContainerStyle } = this.props;
     const title = optionText(this.props.title);
     const message = optionText(this.props.message);
-    const oneLine = message === '';
-    const label = radioOptionSpokenLabel(accesibleInfo, title, message, selected);
     return (
-      <View style={[optionRowStyles.container, customContainerStyle]}>
-        <TouchableItem
-          style={[optionRowStyles.row, radioOptionContainerStyle]}
-          accessible={label === undefined ? undefined : true}
-          accessibilityLabel={label}
-          onPress={this.onPress}
-        >
-          <RadioButton isSelected={selected === true} onPress={this.onPress} />
-          <View style={[optionRowStyles.textBlock, oneLine && optionRowStyles.textBlockOneLine]}>
-            {title !== '' && (
-              <KitText
-                numberOfLines={3}
-                style={[
-                  styles.title,
-                  optionRowStyles.textIndent,
-                  oneLine && optionRowStyles.oneLineTitle,
-                ]}
-              >
-                {title}
-              </KitText>
-            )}
-            {!oneLine && (
-              <KitText numberOfLines={3} style={[styles.message, optionRowStyles.textIndent]}>
-                {message}
-              </KitText>
-            )}
-          </View>
-        </TouchableItem>
-      </View>
+      <OptionRow
+        mark={<RadioButton isSelected={selected === true} onPress={this.onPress} />}
+        title={title}
+        message={message}
+        titleStyle={styles.title}
+        messageStyle={styles.message}
+        containerStyle={customContainerStyle}
+        rowStyle={radioOptionContainerStyle}
+        spokenLabel={radioOptionSpokenLabel(accesibleInfo, title, message, selected)}
+        onPress={this.onPress}
+      />
     );
   }
 
