@@ -32,3 +32,4 @@ export type {
   ImageReplyScript,
   RejectionScript,
 } from './fixtures';
+export { standardReport } from './reports';

@@ -1,21 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { host } from '../../../host-sim';
+import { host, standardReport } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/basic.json';
 import { Registry } from '../../app/Registry';
 
 // The molecule stack page drawn with the kit's own molecules, from the page the fixture holds.
 const { pageJson } = fixture;
 const footer = pageJson.footer;
-
-function report(platform: 'ios' | 'android', title: string): [string, unknown] {
-  return platform === 'ios'
-    ? [
-        'VCBridge.trackActionData',
-        { 'kpzi.hjtapp.PageType': 'moleculeStack', 'kpzi.hjtapp.LinkName': title },
-      ]
-    : ['VCBridge.trackAction', title];
-}
 
 beforeAll(() => {
   Registry();
@@ -47,10 +38,14 @@ describe.each(['ios', 'android'] as const)('the molecule stack page on %s', (pla
     host.setPlatform(platform);
     host.open('moleculeStack', { pageJson });
     fireEvent.click(screen.getByRole('button', { name: footer.textButton.title }));
-    const [reportCall, reportArg] = report(platform, 'Need help? Chat with us');
+    const [reportCall, reportArgs] = standardReport(
+      platform,
+      'moleculeStack',
+      'Need help? Chat with us',
+    );
     expect(host.callNames()).toEqual(['VCBridge.handleUserAction', reportCall]);
     expect(host.calls[0]?.args).toEqual([footer.textButton, { source: 'manageLine' }, {}]);
-    expect(host.calls[1]?.args).toEqual([reportArg]);
+    expect(host.calls[1]?.args).toEqual(reportArgs);
   });
 
   it("hands a tapped list row over with the row's own JSON, then reports it", () => {
@@ -59,10 +54,10 @@ describe.each(['ios', 'android'] as const)('the molecule stack page on %s', (pla
     const row = pageJson.moleculeStack.molecules[1];
     fireEvent.click(screen.getByRole('button', { name: /^Change plan/ }));
     // A list row's title is a text record: its text is the link name.
-    const [reportCall, reportArg] = report(platform, 'Change plan');
+    const [reportCall, reportArgs] = standardReport(platform, 'moleculeStack', 'Change plan');
     expect(host.callNames()).toEqual(['VCBridge.handleUserAction', reportCall]);
     expect(host.calls[0]?.args).toEqual([row, { flow: 'changePlan', mdn: '5551234567' }, {}]);
-    expect(host.calls[1]?.args).toEqual([reportArg]);
+    expect(host.calls[1]?.args).toEqual(reportArgs);
   });
 
   it("hands a flipped switch over with the switch's JSON", () => {

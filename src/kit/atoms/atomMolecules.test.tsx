@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { host } from '../../../host-sim';
+import { host, standardReport } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/atoms-and-buttons.json';
 import { Registry } from '../../app/Registry';
 
@@ -8,15 +8,6 @@ import { Registry } from '../../app/Registry';
 const { pageJson } = fixture;
 const [, , , , , checkbox, customSwitch, usageSwitch, , button] = pageJson.moleculeStack.molecules;
 const { primaryButton, secondaryButton } = pageJson.footer;
-
-function report(platform: 'ios' | 'android', title: string): [string, unknown[]] {
-  return platform === 'ios'
-    ? [
-        'VCBridge.trackActionData',
-        [{ 'kpzi.hjtapp.PageType': 'moleculeStack', 'kpzi.hjtapp.LinkName': title }],
-      ]
-    : ['VCBridge.trackAction', [title]];
-}
 
 beforeAll(() => {
   Registry();
@@ -78,7 +69,11 @@ describe.each(['ios', 'android'] as const)(
         host.setPlatform(platform);
         host.open('moleculeStack', { pageJson });
         fireEvent.click(control());
-        const [reportCall, reportArgs] = report(platform, String(json?.title));
+        const [reportCall, reportArgs] = standardReport(
+          platform,
+          'moleculeStack',
+          String(json?.title),
+        );
         expect(host.callNames()).toEqual(['VCBridge.handleUserAction', reportCall]);
         expect(host.calls[0]?.args).toEqual([json, parameters, {}]);
         expect(host.calls[1]?.args).toEqual(reportArgs);

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { host, openFixture } from '../../../host-sim';
+import { host, openFixture, standardReport } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/nested-containers.json';
 import { Registry } from '../../app/Registry';
 
@@ -42,16 +42,14 @@ describe.each(['ios', 'android'] as const)(
       openFixture(host, 'moleculeStack', fixture);
       host.clearCalls();
       fireEvent.click(screen.getByRole('checkbox'));
-      const report =
-        platform === 'ios'
-          ? [{ 'kpzi.hjtapp.PageType': 'moleculeStack', 'kpzi.hjtapp.LinkName': deepest.title }]
-          : [deepest.title];
-      expect(host.callNames()).toEqual([
-        'VCBridge.handleUserAction',
-        platform === 'ios' ? 'VCBridge.trackActionData' : 'VCBridge.trackAction',
-      ]);
+      const [reportCall, reportArgs] = standardReport(
+        platform,
+        'moleculeStack',
+        String(deepest.title),
+      );
+      expect(host.callNames()).toEqual(['VCBridge.handleUserAction', reportCall]);
       expect(host.calls[0]?.args).toEqual([deepest, deepest.extraParameters, {}]);
-      expect(host.calls[1]?.args).toEqual(report);
+      expect(host.calls[1]?.args).toEqual(reportArgs);
     });
   },
 );

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { host, openFixture } from '../../../host-sim';
+import { host, openFixture, standardReport } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/fields-headers-footers.json';
 import { Registry } from '../../app/Registry';
 
@@ -22,15 +22,6 @@ function actionTitled(
     return actionTitled(title, Object.values(record));
   }
   return undefined;
-}
-
-function report(platform: 'ios' | 'android', title: string): [string, unknown[]] {
-  return platform === 'ios'
-    ? [
-        'VCBridge.trackActionData',
-        [{ 'kpzi.hjtapp.PageType': 'moleculeStack', 'kpzi.hjtapp.LinkName': title }],
-      ]
-    : ['VCBridge.trackAction', [title]];
 }
 
 beforeAll(() => {
@@ -96,7 +87,11 @@ describe.each(['ios', 'android'] as const)(
       host.setPlatform(platform);
       openFixture(host, 'moleculeStack', fixture);
       fireEvent.click(screen.getByRole('button', { name }));
-      const [reportCall, reportArgs] = report(platform, String(json?.title));
+      const [reportCall, reportArgs] = standardReport(
+        platform,
+        'moleculeStack',
+        String(json?.title),
+      );
       expect(host.callNames()).toEqual(['VCBridge.handleUserAction', reportCall]);
       expect(host.calls[0]?.args).toEqual([json, json?.extraParameters, {}]);
       expect(host.calls[1]?.args).toEqual(reportArgs);

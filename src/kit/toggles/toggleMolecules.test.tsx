@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { host, openFixture } from '../../../host-sim';
+import { host, openFixture, standardReport } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/toggles.json';
 import { Registry } from '../../app/Registry';
 
@@ -10,15 +10,6 @@ const [, , voicemail, terms, , paperless] = fixture.pageJson.moleculeStack.molec
 beforeAll(() => {
   Registry();
 });
-
-function report(platform: 'ios' | 'android', title: string): unknown[] {
-  return platform === 'ios'
-    ? [
-        'VCBridge.trackActionData',
-        [{ 'kpzi.hjtapp.PageType': 'moleculeStack', 'kpzi.hjtapp.LinkName': title }],
-      ]
-    : ['VCBridge.trackAction', [title]];
-}
 
 describe.each(['ios', 'android'] as const)('labelled toggles on %s', (platform) => {
   it('draws the label pairs, both check boxes unchecked and the radio buttons as their JSON says', () => {
@@ -50,11 +41,11 @@ describe.each(['ios', 'android'] as const)('labelled toggles on %s', (platform) 
     const calls = host.calls.map((call) => [`${call.bridge}.${call.method}`, call.args]);
     expect(calls).toEqual([
       ['VCBridge.handleUserAction', [voicemail, voicemail!.extraParameters, {}]],
-      report(platform, 'Keep voicemail'),
+      standardReport(platform, 'moleculeStack', 'Keep voicemail'),
       ['VCBridge.handleUserAction', [voicemail, voicemail!.extraParameters, {}]],
-      report(platform, 'Keep voicemail'),
+      standardReport(platform, 'moleculeStack', 'Keep voicemail'),
       ['VCBridge.handleUserAction', [terms, terms!.extraParameters, {}]],
-      report(platform, 'Accept terms'),
+      standardReport(platform, 'moleculeStack', 'Accept terms'),
     ]);
   });
 
