@@ -1,6 +1,6 @@
 import { defineConfig, mergeConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
-import { sharedConfig } from '../vite.shared';
+import { sharedConfig } from '../vite.shared.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 

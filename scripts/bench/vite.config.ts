@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vite';
-import { sharedConfig } from '../../vite.shared';
+import { sharedConfig } from '../../vite.shared.ts';
 
 /** The benchmark page: the store locator alone, built for production like a release. */
 export default mergeConfig(
