@@ -13,7 +13,7 @@ import { removeSubscriptions, subscribeToHostEvent } from '../../../framework/br
 import type { HostSubscription } from '../../../framework/bridges/hostEvents';
 import type { ActionMap, ActionOptions, ModuleRequest } from '../../../framework/bridges/types';
 import { isEmpty } from '../../../framework/utilities/isEmpty';
-import { isAndroid, isIOS } from '../../../framework/utilities/platform';
+import { isIOS } from '../../../framework/utilities/platform';
 import { isRecord } from '../../../framework/utilities/json';
 import type { JsonRecord } from '../../../framework/utilities/json';
 import { RNConstants } from '../../../framework/utilities/RNConstants';
@@ -449,7 +449,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   handOverStore(action: ActionMap, parameters: JsonRecord, pageData: JsonRecord): void {
     this.taskKey = makeTaskKey();
-    const handedOver = isAndroid() ? { store: JSON.stringify(pageData) } : pageData;
+    const handedOver = !isIOS() ? { store: JSON.stringify(pageData) } : pageData;
     VCBridge.handleUserAction(action, parameters, handedOver);
   }
 
@@ -469,7 +469,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     this.taskKey = taskKey;
     const options: ActionOptions = { neverLoadFromCache: false };
     if (!isEmpty(searchedParams)) {
-      options.searchedParams = isAndroid() ? JSON.stringify(searchedParams) : searchedParams;
+      options.searchedParams = !isIOS() ? JSON.stringify(searchedParams) : searchedParams;
     }
     options.taskKey = taskKey;
     VCBridge.handleUserAction(action, parameters, options);
