@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { colors, dimensions, newFontStyle } from '../../theme';
+import { fieldBorder } from '../textFields/fieldBorder';
 
 const fieldBox = {
-  height: 50,
-  borderBottomWidth: 1,
-  borderBottomColor: colors.black,
-  borderTopWidth: 1,
-  borderLeftWidth: 1,
-  borderRightWidth: 1,
-  borderTopColor: colors.grey,
-  borderLeftColor: colors.grey,
-  borderRightColor: colors.grey,
+  ...fieldBorder,
   padding: dimensions.baseMargin,
 } as const;
 

@@ -1,20 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { isIOS } from '../../framework/utilities/platform';
 import { colors, dimensions, newFontStyle } from '../../theme';
+import { fieldBorder } from './fieldBorder';
 
 // Chosen once, when the sheet is built at start-up.
 const fieldBackground = isIOS() ? '#FFFFFF' : 'transparent';
 
 const fieldBox = {
-  height: 50,
-  borderBottomWidth: 1,
-  borderBottomColor: colors.black,
-  borderTopWidth: 1,
-  borderLeftWidth: 1,
-  borderRightWidth: 1,
-  borderTopColor: colors.grey,
-  borderLeftColor: colors.grey,
-  borderRightColor: colors.grey,
+  ...fieldBorder,
   top: 5,
 } as const;
 
