@@ -2,7 +2,53 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
+
+// The layers of src, lowest first. A folder may import only from the folders below it; the
+// features never import each other. Tests and the simulated host sit outside the layers.
+const features = ['store-visits', 'callback', 'orders', 'add-ons'];
+const outside = ['./host-sim', './simulator', './test-support', './browser-tests', './scripts'];
+const layerZones = [
+  {
+    target: './src/core',
+    from: [
+      './src/theme',
+      './src/platform',
+      './src/kit',
+      './src/templates',
+      './src/features',
+      './src/app',
+    ],
+    message: 'The ground imports only react-native.',
+  },
+  {
+    target: './src/theme',
+    from: ['./src/platform', './src/kit', './src/templates', './src/features', './src/app'],
+    message: 'The theme stands on the ground alone.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/theme', './src/kit', './src/templates', './src/features', './src/app'],
+    message: 'The phone stand-ins stand on the ground alone.',
+  },
+  {
+    target: './src/kit',
+    from: ['./src/templates', './src/features', './src/app'],
+    message: 'The kit stands on the ground, the theme and the stand-ins.',
+  },
+  {
+    target: './src/templates',
+    from: ['./src/features', './src/app'],
+    message: 'The screen bases stand on the kit and below.',
+  },
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: ['./src/features', './src/app'],
+    except: [`./${feature}`],
+    message: 'A feature never imports another feature or the app.',
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'shots/', 'coverage/'] },
@@ -10,11 +56,14 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { react, 'react-hooks': reactHooks },
+    plugins: { react, 'react-hooks': reactHooks, import: importPlugin },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
     },
-    settings: { react: { version: '19.3' } },
+    settings: {
+      react: { version: '19.3' },
+      'import/resolver': { node: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'] } },
+    },
     rules: {
       ...react.configs.recommended.rules,
       ...react.configs['jsx-runtime'].rules,
@@ -25,6 +74,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src',
+              from: outside,
+              message: 'Production code never imports test support.',
+            },
+          ],
+        },
       ],
       'no-restricted-imports': [
         'error',
@@ -42,5 +104,10 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'host-sim/**', 'simulator/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests keep to their layer too, but may use the simulated host and the test support.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 );

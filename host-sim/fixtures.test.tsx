@@ -2,12 +2,12 @@ import { Component } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { HJTBackgroundRequestBridge } from '../src/framework/bridges/backgroundRequests';
-import { callBridgePromise } from '../src/framework/bridges/callBridge';
-import { subscribeToHostEvent } from '../src/framework/bridges/hostEvents';
-import type { HostSubscription } from '../src/framework/bridges/hostEvents';
-import { VCBridge } from '../src/framework/bridges/VCBridge';
-import type { JsonRecord } from '../src/framework/utilities/json';
+import { HJTBackgroundRequestBridge } from '../src/core/bridges/backgroundRequests';
+import { callBridgePromise } from '../src/core/bridges/callBridge';
+import { subscribeToHostEvent } from '../src/core/bridges/hostEvents';
+import type { HostSubscription } from '../src/core/bridges/hostEvents';
+import { VCBridge } from '../src/core/bridges/VCBridge';
+import type { JsonRecord } from '../src/core/utilities/json';
 import {
   eventPayloadFor,
   findBackgroundReply,

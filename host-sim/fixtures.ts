@@ -1,7 +1,7 @@
-import type { BridgeName } from '../src/framework/bridges/callBridge';
-import type { HostEventName } from '../src/framework/bridges/hostEvents';
-import { isRecord } from '../src/framework/utilities/json';
-import type { JsonRecord } from '../src/framework/utilities/json';
+import type { BridgeName } from '../src/core/bridges/callBridge';
+import type { HostEventName } from '../src/core/bridges/hostEvents';
+import { isRecord } from '../src/core/utilities/json';
+import type { JsonRecord } from '../src/core/utilities/json';
 import { BRIDGE_OPERATIONS } from './simulatedHost';
 import type { HostPlatform, OpenPage, SimulatedHost } from './simulatedHost';
 

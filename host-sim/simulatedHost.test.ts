@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { VCBridge } from '../src/framework/bridges/VCBridge';
+import { VCBridge } from '../src/core/bridges/VCBridge';
 import { host } from './simulatedHost';
 
 describe('host work done later', () => {

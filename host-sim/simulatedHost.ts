@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { AppRegistry, DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import type { AlertButton, ShareContent } from 'react-native';
-import type { BridgeName } from '../src/framework/bridges/callBridge';
+import type { BridgeName } from '../src/core/bridges/callBridge';
 import { setDialogPresenter } from '../src/platform/dialogs/presenter';
 import type { DialogPresenter, ShareOutcome } from '../src/platform/dialogs/presenter';
 

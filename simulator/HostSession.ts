@@ -7,7 +7,7 @@ import type {
   PageRecords,
   SimulatedHost,
 } from '../host-sim';
-import type { JsonRecord } from '../src/framework/utilities/json';
+import type { JsonRecord } from '../src/core/utilities/json';
 import { defaultFixtureFor, findFixture } from './fixtureCatalog';
 import type { FixtureCatalog } from './fixtureCatalog';
 import { oneLine, readableJson } from './jsonText';

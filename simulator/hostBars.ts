@@ -1,5 +1,5 @@
 import type { PageRecords } from '../host-sim';
-import { isRecord, parseIfText } from '../src/framework/utilities/json';
+import { isRecord, parseIfText } from '../src/core/utilities/json';
 import { appBarHeight, dimensions } from '../src/theme';
 
 /** The heights of the host's own bars above a screen, as the theme has them on this platform. */

@@ -1,4 +1,4 @@
-import { isRecord } from '../src/framework/utilities/json';
+import { isRecord } from '../src/core/utilities/json';
 import type { HostCall } from '../host-sim';
 
 const OPTION_KEYS = new Set(['neverLoadFromCache', 'taskKey', 'searchedParams']);

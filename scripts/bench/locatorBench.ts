@@ -1,7 +1,7 @@
 import '../../simulator/nodeGlobal';
 import { host } from '../../host-sim';
 import { fitPhoneWindow } from '../../simulator/phoneWindow';
-import type { JsonRecord } from '../../src/framework/utilities/json';
+import type { JsonRecord } from '../../src/core/utilities/json';
 import { FIRST_MARKERS } from '../../src/platform/map';
 import austin from '../../fixtures/storeLocator/austin.json';
 

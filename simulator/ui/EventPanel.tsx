@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Fixture, PageRecords } from '../../host-sim';
 import { HOST_EVENT_NAMES } from '../../host-sim';
-import type { JsonRecord } from '../../src/framework/utilities/json';
+import type { JsonRecord } from '../../src/core/utilities/json';
 import { describeError, parseRecordText, recordText, oneLine } from '../jsonText';
 
 interface EventPanelProps {

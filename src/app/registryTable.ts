@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { MoleculeStackScreenTemplate } from '../framework/templates/MoleculeStackScreenTemplate';
-import type { ScreenProps } from '../framework/templates/screenTypes';
+import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
+import type { ScreenProps } from '../core/wire/screenTypes';
 import { StoreLocator } from '../features/store-visits';
 
 /** A screen class as the host opens it. */

@@ -1,18 +1,7 @@
 // The combined index of the atoms, the buttons and the text fields.
-export {
-  AsyncImage,
-  CaretView,
-  CheckBox,
-  CrossMarker,
-  CustomSwitch,
-  DashLine,
-  FetchLocalImage,
-  Label,
-  LinkText,
-  Loading,
-  Separator,
-  ZTTitleImageBackground,
-} from './atoms';
+export { CustomSwitch, Label, LinkText } from './atoms';
+export { AsyncImage, FetchLocalImage, Loading, ZTTitleImageBackground } from './images';
+export { CaretView, CheckBox, CrossMarker, DashLine, Separator } from './lines';
 export {
   Button,
   LabelButton,

@@ -2,4 +2,5 @@
 export * from './controls';
 export * from './molecules';
 export { FadeInAnimationContainerView, VerticalContainer } from './containers';
-export type { CreateMolecule, MoleculeJson, MoleculeProps } from './types';
+export { MoleculeFactory, createMolecule } from './factory/MoleculeFactory';
+export type { CreateMolecule, MoleculeJson, MoleculeProps } from '../core/molecules/types';

@@ -1,16 +1,20 @@
 // The kit's molecule index: the composite pieces, each from its family's index.
 export { FooterWithButtons, StandardFooter, TwoButtonView } from './footers';
 export {
-  HeaderContainer,
   HeaderWithButtonView,
   HeaderWithImage,
   HeadlineBody,
   NavigationHeader,
   StandardHeader,
   StandardHeaderWithButton,
-  CurrentOrderHeaderView,
 } from './headers';
-export { MoleculeStackView } from './containers';
+export { HeaderContainer, MoleculeStackView } from './containers';
+export {
+  CurrentOrderCell,
+  CurrentOrderHeaderView,
+  OrderDeliverStatusCell,
+  OrderHistoryCell,
+} from './orders';
 export { Hamburger, MenuLanding } from './menu';
 export {
   CheckBoxOptionCell,
@@ -19,15 +23,12 @@ export {
   RadioOptionCell,
   SectionHeader,
   SingleLabelCell,
-  CurrentOrderCell,
   HorizontalCell,
   ListItem,
   ListItemWithIcon,
   ListItemWithImage,
   MultiLabelListItem,
   MultiLabelListItemWithImage,
-  OrderDeliverStatusCell,
-  OrderHistoryCell,
   SwitchListItem,
 } from './cells';
 export {

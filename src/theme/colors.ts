@@ -1,4 +1,4 @@
-import { isIOS } from '../framework/utilities/platform';
+import { isIOS } from '../core/utilities/platform';
 import { freezeDeep } from './freeze';
 
 /** The named colours of the app. Read once when the theme loads. */

@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
-import { isIOS } from '../framework/utilities/platform';
+import { isIOS } from '../core/utilities/platform';
 import { freezeDeep } from './freeze';
 
 /** The portrait window sizes of the notched phones. */

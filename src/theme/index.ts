@@ -8,3 +8,5 @@ export { dimensions, appBarHeight } from './dimensions';
 export { appStyles } from './appStyles';
 export { formStyles } from './formStyles';
 export { fetchFontFamily } from './fonts';
+export { StyleFactory, StyleExtractor } from './styles';
+export type { MoleculeStyle } from './styles';

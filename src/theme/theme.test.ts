@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StyleFactory } from '../framework/styles/StyleFactory';
+import { StyleFactory } from './styles/StyleFactory';
 import {
   appStyles,
   colors,

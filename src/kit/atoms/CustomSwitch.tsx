@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { Switch, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ActionHandler } from '../../framework/bridges/types';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord } from '../../framework/utilities/json';
-import { isIOS } from '../../framework/utilities/platform';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { ActionHandler } from '../../core/bridges/types';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
+import { isIOS } from '../../core/utilities/platform';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { initialSwitchValue, switchColors } from './switchColors';
 
 /** Switch JSON: the first value and the colour keys. */

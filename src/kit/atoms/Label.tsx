@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleFactory } from '../../framework/styles/StyleFactory';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord } from '../../framework/utilities/json';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { KitText } from './KitText';
 import { styles } from './Label.styles';
 import { labelRuns } from './labelRanges';

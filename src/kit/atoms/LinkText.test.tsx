@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LinkText } from './LinkText';
-import { drawnStyle } from './testStyle';
+import { drawnStyle } from '../../../test-support/testStyle';
 
 describe('LinkText', () => {
   it.each([

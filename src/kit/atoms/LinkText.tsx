@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { ActionHandler } from '../../framework/bridges/types';
-import type { MoleculeJson } from '../types';
+import type { ActionHandler } from '../../core/bridges/types';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { KitText } from './KitText';
 import { styles } from './LinkText.styles';
 import { withWhiteBackground } from './whiteBackground';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { host, standardReport } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/atoms-and-buttons.json';
-import { Registry } from '../../app/Registry';
+import { registerMoleculePage } from '../../../test-support/moleculePage';
 
 // The atoms, lines and buttons drawn from molecule JSON on the molecule stack page.
 const { pageJson } = fixture;
@@ -10,7 +10,7 @@ const [, , , , , checkbox, customSwitch, usageSwitch, , button] = pageJson.molec
 const { primaryButton, secondaryButton } = pageJson.footer;
 
 beforeAll(() => {
-  Registry();
+  registerMoleculePage();
 });
 
 describe.each(['ios', 'android'] as const)(

@@ -1,7 +1,5 @@
 // The kit's atoms: the text atoms and the switch here, the pictures and the lines and marks
 // from their own folders. `KitText` is the kit's one text wrapper.
-export { AsyncImage, FetchLocalImage, Loading, ZTTitleImageBackground } from '../images';
-export { CaretView, CheckBox, CrossMarker, DashLine, Separator } from '../lines';
 export { CustomSwitch } from './CustomSwitch';
 export type { CustomSwitchProps, SwitchJson, SwitchSettings } from './CustomSwitch';
 export { KitText } from './KitText';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord } from '../../framework/utilities/json';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
 
 /** One piece of a label's text: plain (`style` absent) or drawn with its range's style. */
 export interface LabelRun {

@@ -1,5 +1,5 @@
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord } from '../../framework/utilities/json';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
 
 /** The colour keys a switch reads from its JSON, else from its settings. */
 export type SwitchColorKey =

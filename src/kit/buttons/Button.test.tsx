@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawnStyle } from '../atoms/testStyle';
+import { drawnStyle } from '../../../test-support/testStyle';
 import { Button } from './Button';
 import { LabelButton } from './LabelButton';
 

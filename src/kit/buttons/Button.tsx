@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { isEmpty } from '../../framework/utilities/isEmpty';
+import { isEmpty } from '../../core/utilities/isEmpty';
 import { KitText } from '../atoms/KitText';
-import type { MoleculeProps } from '../types';
+import type { MoleculeProps } from '../../core/molecules/types';
 import { buttonDisabled, buttonJson, buttonTitle, handlerReport } from './buttonJson';
 import { styles } from './Button.styles';
 import { TouchableItem } from './TouchableItem';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawnStyle } from '../atoms/testStyle';
-import type { MoleculeJson } from '../types';
+import { drawnStyle } from '../../../test-support/testStyle';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { PrimaryButton } from './PrimaryButton';
 
 const submit = {

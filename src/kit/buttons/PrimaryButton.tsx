@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleFactory } from '../../framework/styles/StyleFactory';
+import { StyleFactory } from '../../theme/styles/StyleFactory';
 import { Button } from './Button';
 import type { ButtonProps } from './Button';
 import { buttonDisabled, buttonJson, buttonTiny, buttonTitle, handlerReport } from './buttonJson';

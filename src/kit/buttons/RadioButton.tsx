@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ActionHandler } from '../../framework/bridges/types';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord } from '../../framework/utilities/json';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { ActionHandler } from '../../core/bridges/types';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { radioButtonSheet } from './RadioButton.styles';
 import { TouchableItem } from './TouchableItem';
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, TouchableOpacityProps, ViewStyle } from 'react-native';
-import type { ActionHandler } from '../../framework/bridges/types';
+import type { ActionHandler } from '../../core/bridges/types';
 
 export interface TouchableItemProps<T = unknown>
   extends Omit<

@@ -1,7 +1,7 @@
-import type { ActionHandler } from '../../framework/bridges/types';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord } from '../../framework/utilities/json';
-import type { MoleculeJson } from '../types';
+import type { ActionHandler } from '../../core/bridges/types';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
+import type { MoleculeJson } from '../../core/molecules/types';
 
 /** The button's JSON when it has one (a record). */
 export function buttonJson(json: unknown): MoleculeJson | undefined {

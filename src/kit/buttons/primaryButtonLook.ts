@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { isEmpty } from '../../framework/utilities/isEmpty';
+import { isEmpty } from '../../core/utilities/isEmpty';
 import { disabledLooks, looks, styles } from './PrimaryButton.styles';
 
 export interface PrimaryButtonLookInput {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawnStyle } from '../atoms/testStyle';
+import { drawnStyle } from '../../../test-support/testStyle';
 import { CurrentOrderHeaderView } from '../orders/CurrentOrderHeaderView';
 import { HorizontalCell } from './HorizontalCell';
 import { ListItem } from './ListItem';
@@ -9,7 +9,7 @@ import { ListItemWithIcon } from './ListItemWithIcon';
 import { MultiLabelListItem } from './MultiLabelListItem';
 import { MultiLabelListItemWithImage } from './MultiLabelListItemWithImage';
 import { SwitchListItem } from './SwitchListItem';
-import { outline } from '../orders/orderOutline';
+import { outline } from '../../../test-support/orderOutline';
 
 function rowHeight(): string | undefined {
   return drawnStyle(screen.getByTestId('horizontal-cell-row')).height;

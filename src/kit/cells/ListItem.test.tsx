@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawnStyle } from '../atoms/testStyle';
-import { outline } from '../orders/orderOutline';
+import { drawnStyle } from '../../../test-support/testStyle';
+import { outline } from '../../../test-support/orderOutline';
 import { ListItem } from './ListItem';
 
 const plan = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { isRecord } from '../../framework/utilities/json';
+import { isRecord } from '../../core/utilities/json';
 import { Label } from '../atoms/Label';
 import { Images } from '../images/Images';
 import { CaretView } from '../lines/CaretView';
@@ -10,7 +10,7 @@ import type { HorizontalCellProps } from './HorizontalCell';
 import { isNonEmptyText, reportTap, subRecord, textOf } from './listItemRules';
 import type { RowMoleculeProps } from './listItemRules';
 import { styles } from './ListItemWithIcon.styles';
-import { serverNumber } from '../../framework/utilities/numbers';
+import { serverNumber } from '../../core/utilities/numbers';
 
 /** Row heights with and without a body text (the lower one is raised to the row's minimum). */
 const HEIGHT_WITH_BODY = 100;

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Image, View } from 'react-native';
 import type { AccessibilityRole, StyleProp, TextStyle } from 'react-native';
-import { StyleFactory } from '../../framework/styles';
-import { serverNumber } from '../../framework/utilities/numbers';
+import { StyleFactory } from '../../theme/styles';
+import { serverNumber } from '../../core/utilities/numbers';
 import { Label } from '../atoms/Label';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { TouchableItem } from '../buttons/TouchableItem';

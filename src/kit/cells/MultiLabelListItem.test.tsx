@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createMolecule } from '../../framework/molecules/MoleculeFactory';
+import { createMolecule } from '../factory/MoleculeFactory';
 import { MultiLabelListItem } from './MultiLabelListItem';
 
 const termsCheckBox = { moleculeName: 'checkbox', pageType: 'acceptTerms' };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { MoleculeStackView } from '../containers/MoleculeStackView';
 import { CaretView } from '../lines/CaretView';
-import type { MoleculeJson } from '../types';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { HorizontalCell } from './HorizontalCell';
 import type { HorizontalCellProps } from './HorizontalCell';
 import { reportTap, subRecord } from './listItemRules';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createMolecule } from '../../framework/molecules/MoleculeFactory';
-import { drawnStyle } from '../atoms/testStyle';
+import { createMolecule } from '../factory/MoleculeFactory';
+import { drawnStyle } from '../../../test-support/testStyle';
 import { MultiLabelListItemWithImage } from './MultiLabelListItemWithImage';
 
 const offer = {

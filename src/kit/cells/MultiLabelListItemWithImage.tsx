@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { StyleFactory } from '../../framework/styles';
+import { StyleFactory } from '../../theme/styles';
 import { Label } from '../atoms/Label';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { MoleculeStackView } from '../containers/MoleculeStackView';
 import { Images } from '../images/Images';
-import type { MoleculeJson } from '../types';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { HorizontalCell } from './HorizontalCell';
 import type { HorizontalCellProps } from './HorizontalCell';
 import { pictureSource, reportTap, subRecord, textOf } from './listItemRules';

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { isRecord } from '../../framework/utilities/json';
+import { isRecord } from '../../core/utilities/json';
 import { Label } from '../atoms/Label';
 import type { LabelJson } from '../atoms/Label';
 import { RadioButton } from '../buttons/RadioButton';
 import type { RadioJson } from '../buttons/RadioButton';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { optionRowStyles } from './optionRow.styles';
 import { styles } from './RadioButtonMultiLabel.styles';
 

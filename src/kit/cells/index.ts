@@ -12,4 +12,3 @@ export { SwitchListItem } from './SwitchListItem';
 export { MultiLabelListItem } from './MultiLabelListItem';
 export { MultiLabelListItemWithImage } from './MultiLabelListItemWithImage';
 export { ListItemWithImage } from './ListItemWithImage';
-export { CurrentOrderCell, OrderDeliverStatusCell, OrderHistoryCell } from '../orders';

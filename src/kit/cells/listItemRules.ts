@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
-import { isRecord, ownValue } from '../../framework/utilities/json';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import type { MoleculeProps } from '../types';
-import { serverNumber } from '../../framework/utilities/numbers';
+import { isRecord, ownValue } from '../../core/utilities/json';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import type { MoleculeProps } from '../../core/molecules/types';
+import { serverNumber } from '../../core/utilities/numbers';
 
 /**
  * The JSON of a list row. Its texts sit in sub-records (`title.text`, `link.text` ...), so

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { host, openFixture } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/list-rows.json';
-import { Registry } from '../../app/Registry';
+import { registerMoleculePage } from '../../../test-support/moleculePage';
 
 // The list row molecules drawn and tapped on the molecule stack page.
 const [plan, deviceSettings, alerts, bill, offer] = fixture.pageJson.moleculeStack.molecules;
 
 beforeAll(() => {
-  Registry();
+  registerMoleculePage();
 });
 
 function handOvers() {

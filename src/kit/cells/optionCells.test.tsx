@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionMap } from '../../framework/bridges/types';
-import { drawnStyle } from '../atoms/testStyle';
+import type { ActionMap } from '../../core/bridges/types';
+import { drawnStyle } from '../../../test-support/testStyle';
 import { CheckBoxOptionCell } from './CheckBoxOptionCell';
 import { RadioButtonMultiLabel } from './RadioButtonMultiLabel';
 import { RadioOptionCell } from './RadioOptionCell';

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import type { MoleculeProps } from '../types';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import type { MoleculeProps } from '../../core/molecules/types';
 import { styles } from './MoleculeStackView.styles';
 
 /**

@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { host, openFixture, standardReport } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/nested-containers.json';
-import { Registry } from '../../app/Registry';
+import { registerMoleculePage } from '../../../test-support/moleculePage';
 
 // A molecule stack page whose containers nest three stacks deep.
 const deepest = fixture.pageJson.moleculeStack.molecules[1]!.molecules![2]!.molecule!.molecules[1]!;
 const resolved = fixture.replies.getImage.result.urlPath;
 
 beforeAll(() => {
-  Registry();
+  registerMoleculePage();
 });
 
 describe.each(['ios', 'android'] as const)(

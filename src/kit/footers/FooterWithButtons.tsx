@@ -2,8 +2,8 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import type { ActionMap } from '../../framework/bridges/types';
-import { isEmpty } from '../../framework/utilities/isEmpty';
+import type { ActionMap } from '../../core/bridges/types';
+import { isEmpty } from '../../core/utilities/isEmpty';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { styles } from './FooterWithButtons.styles';
 

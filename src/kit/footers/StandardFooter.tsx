@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { isEmpty } from '../../framework/utilities/isEmpty';
+import { isEmpty } from '../../core/utilities/isEmpty';
 import { LinkText } from '../atoms/LinkText';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { styles } from './StandardFooter.styles';
 import { TwoButtonView } from './TwoButtonView';
 import type { TwoButtonViewJson } from './TwoButtonView';

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { isEmpty } from '../../framework/utilities/isEmpty';
+import { isEmpty } from '../../core/utilities/isEmpty';
 import { PrimaryButton } from '../buttons/PrimaryButton';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { styles } from './TwoButtonView.styles';
 
 /** The buttons of a footer; each button JSON doubles as that button's `ActionMap`. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionHandler, ActionMap } from '../../framework/bridges/types';
-import { drawnStyle } from '../atoms/testStyle';
+import type { ActionHandler, ActionMap } from '../../core/bridges/types';
+import { drawnStyle } from '../../../test-support/testStyle';
 import { StandardFooter } from './StandardFooter';
 import { TwoButtonView } from './TwoButtonView';
 import type { TwoButtonViewJson } from './TwoButtonView';

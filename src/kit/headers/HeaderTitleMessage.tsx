@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { TextStyle } from 'react-native';
-import type { MoleculeStyle } from '../../framework/styles/StyleFactory';
+import type { MoleculeStyle } from '../../theme/styles/StyleFactory';
 import { KitText } from '../atoms/KitText';
 import { withWhiteBackground } from '../atoms/whiteBackground';
 import { headerTextStyles } from './headerText.styles';

@@ -1,14 +1,14 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleFactory } from '../../framework/styles/StyleFactory';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord } from '../../framework/utilities/json';
+import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
 import { VerticalContainer } from '../containers/VerticalContainer';
 import { TwoButtonView } from '../footers/TwoButtonView';
 import type { TwoButtonViewJson } from '../footers/TwoButtonView';
 import { Separator } from '../lines/Separator';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { headerTextStyles } from './headerText.styles';
 import { headlineAndBody, plainHeaderTexts } from './headerTexts';
 import type { HeaderJson } from './headerTexts';

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ImageBackground, View } from 'react-native';
-import { StyleFactory } from '../../framework/styles/StyleFactory';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord } from '../../framework/utilities/json';
+import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
 import { dimensions } from '../../theme';
 import { LinkText } from '../atoms/LinkText';
 import { VerticalContainer } from '../containers/VerticalContainer';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { backgroundImageSize } from './backgroundImageSize';
 import { headlineAndBody } from './headerTexts';
 import type { HeaderJson } from './headerTexts';

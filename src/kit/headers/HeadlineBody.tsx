@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { StyleFactory } from '../../framework/styles/StyleFactory';
-import { isEmpty } from '../../framework/utilities/isEmpty';
+import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { isEmpty } from '../../core/utilities/isEmpty';
 import { VerticalContainer } from '../containers/VerticalContainer';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { headlineAndBody } from './headerTexts';
 import type { HeaderTextJson } from './headerTexts';
 import { HeaderTitleMessage } from './HeaderTitleMessage';

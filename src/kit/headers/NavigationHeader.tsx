@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { ColorValue } from 'react-native';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord } from '../../framework/utilities/json';
-import { isAndroid } from '../../framework/utilities/platform';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
+import { isAndroid } from '../../core/utilities/platform';
 import { KitText } from '../atoms/KitText';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { styles } from './NavigationHeader.styles';
 import { NavigationHeaderButton } from './NavigationHeaderButton';
 import type { NavigationButtonJson } from './NavigationHeaderButton';

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Image } from 'react-native';
-import type { ActionHandler } from '../../framework/bridges/types';
+import type { ActionHandler } from '../../core/bridges/types';
 import { TouchableItem } from '../buttons/TouchableItem';
-import type { MoleculeJson } from '../types';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { styles } from './NavigationHeader.styles';
 import { navigationButtonImage } from './navigationButtonImage';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { drawnStyle } from '../atoms/testStyle';
+import { drawnStyle } from '../../../test-support/testStyle';
 import { StandardHeader } from './StandardHeader';
 import { standardHeaderContent } from './standardHeaderContent';
 

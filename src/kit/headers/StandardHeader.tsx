@@ -2,12 +2,12 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { StyleFactory } from '../../framework/styles/StyleFactory';
+import { StyleFactory } from '../../theme/styles/StyleFactory';
 import { withWhiteBackground } from '../atoms/whiteBackground';
 import { KitText } from '../atoms/KitText';
 import { VerticalContainer } from '../containers/VerticalContainer';
 import { Separator } from '../lines/Separator';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { styles } from './StandardHeader.styles';
 import { standardHeaderContent } from './standardHeaderContent';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../framework/utilities/json';
+import { isRecord } from '../../core/utilities/json';
 
 /** The picture's height when the JSON gives none (or 0). */
 export const DEFAULT_BACKGROUND_HEIGHT = 300;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { host, openFixture, standardReport } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/fields-headers-footers.json';
-import { Registry } from '../../app/Registry';
+import { registerMoleculePage } from '../../../test-support/moleculePage';
 
 // The header, field and footer molecules drawn from molecule JSON on the molecule stack page.
 
@@ -25,7 +25,7 @@ function actionTitled(
 }
 
 beforeAll(() => {
-  Registry();
+  registerMoleculePage();
 });
 
 describe.each(['ios', 'android'] as const)(

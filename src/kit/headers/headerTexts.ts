@@ -1,4 +1,4 @@
-import { isRecord } from '../../framework/utilities/json';
+import { isRecord } from '../../core/utilities/json';
 
 /** A headline or body record: `{ text }`. */
 export interface HeaderTextJson {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionHandler, ActionMap } from '../../framework/bridges/types';
+import type { ActionHandler, ActionMap } from '../../core/bridges/types';
 import { host } from '../../../host-sim';
-import { drawnStyle } from '../atoms/testStyle';
+import { drawnStyle } from '../../../test-support/testStyle';
 import { HeaderWithButtonView } from './HeaderWithButtonView';
 import { HeaderWithImage } from './HeaderWithImage';
 import { HeadlineBody } from './HeadlineBody';

@@ -1,4 +1,3 @@
-export { HeaderContainer } from '../containers/HeaderContainer';
 export { StandardHeader } from './StandardHeader';
 export type { StandardHeaderJson, StandardHeaderProps } from './StandardHeader';
 export { HeaderWithButtonView } from './HeaderWithButtonView';
@@ -6,4 +5,3 @@ export { HeadlineBody } from './HeadlineBody';
 export { HeaderWithImage } from './HeaderWithImage';
 export { NavigationHeader } from './NavigationHeader';
 export { StandardHeaderWithButton } from './StandardHeaderWithButton';
-export { CurrentOrderHeaderView } from '../orders';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { isEmpty } from '../../framework/utilities/isEmpty';
+import { isEmpty } from '../../core/utilities/isEmpty';
 import { imageForName } from '../images/Images';
 
 /**

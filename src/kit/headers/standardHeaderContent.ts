@@ -1,4 +1,4 @@
-import { isRecord } from '../../framework/utilities/json';
+import { isRecord } from '../../core/utilities/json';
 
 /** What a `StandardHeader` draws, decided from its props and molecule JSON. */
 export interface StandardHeaderContent {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { host } from '../../../host-sim';
-import type { ImageReply } from '../../framework/bridges/types';
+import type { ImageReply } from '../../core/bridges/types';
 import { AsyncImage } from './AsyncImage';
 import { FetchLocalImage } from './FetchLocalImage';
 import { ZTTitleImageBackground } from './ZTTitleImageBackground';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { ImageBackground, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { IMAGE_SPINNER_SIZE } from './AsyncImage.styles';
 import { HostPictureRequest } from './HostPictureRequest';
 import type { HostPictureState } from './HostPictureRequest';

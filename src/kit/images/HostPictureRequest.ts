@@ -1,6 +1,6 @@
 import type { Component } from 'react';
-import { VCBridge } from '../../framework/bridges/VCBridge';
-import type { ImageReply } from '../../framework/bridges/types';
+import { VCBridge } from '../../core/bridges/VCBridge';
+import type { ImageReply } from '../../core/bridges/types';
 import { hasLocation, resolvedLocation } from './imageLocation';
 
 /** State of a component drawing a picture whose location the host resolves. */

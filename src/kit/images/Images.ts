@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ownValue } from '../../framework/utilities/json';
+import { ownValue } from '../../core/utilities/json';
 import chevronRight from '../../assets/images/chevron_right.png';
 import settings from '../../assets/images/settings.png';
 import mobile from '../../assets/images/mobile.png';

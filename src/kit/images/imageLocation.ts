@@ -1,5 +1,5 @@
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import type { ImageReply } from '../../framework/bridges/types';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import type { ImageReply } from '../../core/bridges/types';
 
 /** The location a host-resolved picture starts from: the JSON's `image` when present, else `imageUri`. */
 export function initialImageLocation(image: unknown, imageUri: unknown): string | undefined {

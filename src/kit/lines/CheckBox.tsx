@@ -1,10 +1,10 @@
 import { Component } from 'react';
-import type { ActionHandler } from '../../framework/bridges/types';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord } from '../../framework/utilities/json';
+import type { ActionHandler } from '../../core/bridges/types';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
 import { colors } from '../../theme/colors';
 import { TouchableItem } from '../buttons/TouchableItem';
-import type { MoleculeProps } from '../types';
+import type { MoleculeProps } from '../../core/molecules/types';
 import { checkBoxSheet } from './CheckBox.styles';
 import { CrossMarker } from './CrossMarker';
 

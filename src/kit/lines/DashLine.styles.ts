@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { ColorValue } from 'react-native';
-import { isEmpty } from '../../framework/utilities/isEmpty';
+import { isEmpty } from '../../core/utilities/isEmpty';
 import { colors } from '../../theme/colors';
 
 /** Builds the style of a dotted line. */

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { ColorValue } from 'react-native';
-import { StyleFactory } from '../../framework/styles/StyleFactory';
-import { isRecord } from '../../framework/utilities/json';
-import type { MoleculeProps } from '../types';
+import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { isRecord } from '../../core/utilities/json';
+import type { MoleculeProps } from '../../core/molecules/types';
 import { DashLineSheet } from './DashLine.styles';
 
 /** The two colours of a dotted line. */

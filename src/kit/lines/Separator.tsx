@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { separatorLineStyle, separatorWeight } from './separatorWeight';
 
 /** Separator JSON: a `separator` record with `type`, or `type` itself. */

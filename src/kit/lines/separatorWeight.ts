@@ -1,5 +1,5 @@
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { isRecord, ownValue } from '../../framework/utilities/json';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord, ownValue } from '../../core/utilities/json';
 import { separatorSheets } from './Separator.styles';
 
 /**

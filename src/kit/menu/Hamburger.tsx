@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { KitText } from '../atoms/KitText';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { Separator } from '../lines/Separator';
-import type { MoleculeProps } from '../types';
+import type { MoleculeProps } from '../../core/molecules/types';
 import { styles } from './Hamburger.styles';
 import { MenuLanding } from './MenuLanding';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, TouchableHighlight, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KitText } from '../atoms/KitText';
-import type { MoleculeProps } from '../types';
+import type { MoleculeProps } from '../../core/molecules/types';
 import { styles } from './MenuLanding.styles';
 import { paneWidth, slideDuration, slideMapping } from './menuRules';
 

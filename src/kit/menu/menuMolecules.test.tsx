@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import fixture from '../../../fixtures/moleculeStack/menu.json';
 import { host, openFixture } from '../../../host-sim';
-import { Registry } from '../../app/Registry';
+import { registerMoleculePage } from '../../../test-support/moleculePage';
 
 const panes = () => screen.getAllByTestId('menu-left-pane');
 const margins = () => panes().map((pane) => Number.parseFloat(pane.style.marginLeft));
@@ -14,7 +14,7 @@ function advance(ms: number) {
 }
 
 beforeAll(() => {
-  Registry();
+  registerMoleculePage();
 });
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { isIOS } from '../../framework/utilities/platform';
+import { isIOS } from '../../core/utilities/platform';
 
 /** The narrowest the left pane is drawn. */
 export const MIN_PANE_WIDTH = 300;

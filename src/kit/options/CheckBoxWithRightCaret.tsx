@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { isRecord } from '../../framework/utilities/json';
+import { isRecord } from '../../core/utilities/json';
 import { CheckBox } from '../lines/CheckBox';
-import type { MoleculeJson } from '../types';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { EyebrowHeadlineBodyLink } from './EyebrowHeadlineBodyLink';
 import type { EyebrowBodyData } from './EyebrowHeadlineBodyLink';
 import { checkBoxTextStyles, styles } from './CheckBoxWithRightCaret.styles';

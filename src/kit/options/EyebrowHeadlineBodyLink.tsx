@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleFactory } from '../../framework/styles/StyleFactory';
-import { isRecord } from '../../framework/utilities/json';
-import type { JsonRecord } from '../../framework/utilities/json';
+import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { isRecord } from '../../core/utilities/json';
+import type { JsonRecord } from '../../core/utilities/json';
 import { Label } from '../atoms/Label';
 import { LinkText } from '../atoms/LinkText';
 import { VerticalContainer } from '../containers/VerticalContainer';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { isRecord } from '../../framework/utilities/json';
+import { isRecord } from '../../core/utilities/json';
 import { RadioButton } from '../buttons/RadioButton';
 import { FetchLocalImage } from '../images/FetchLocalImage';
 import { EyebrowHeadlineBodyLink } from './EyebrowHeadlineBodyLink';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { drawnStyle } from '../atoms/testStyle';
+import { drawnStyle } from '../../../test-support/testStyle';
 import { CurrentOrderCell } from './CurrentOrderCell';
-import { outline } from './orderOutline';
+import { outline } from '../../../test-support/orderOutline';
 import type { OrderItemRecord, OrderRecord } from './orderRules';
 
 function item(itemName: string, extra: Partial<OrderItemRecord> = {}): OrderItemRecord {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { drawnStyle } from '../atoms/testStyle';
+import { drawnStyle } from '../../../test-support/testStyle';
 import { CurrentOrderHeaderView } from './CurrentOrderHeaderView';
-import { outline } from './orderOutline';
+import { outline } from '../../../test-support/orderOutline';
 
 describe('the head of a current order', () => {
   it('shows the order number in bold 20 and the status in bold 13, without indent or separator', () => {

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Image, View } from 'react-native';
-import { ownValue } from '../../framework/utilities/json';
+import { ownValue } from '../../core/utilities/json';
 import { Label } from '../atoms/Label';
 import { Images } from '../images/Images';
 import { connectorColor, stepTextColor } from './orderRules';

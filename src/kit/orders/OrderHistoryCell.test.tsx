@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { host } from '../../../host-sim';
-import { drawnStyle } from '../atoms/testStyle';
+import { drawnStyle } from '../../../test-support/testStyle';
 import { OrderHistoryCell } from './OrderHistoryCell';
 import type { OrderRecord } from './orderRules';
 

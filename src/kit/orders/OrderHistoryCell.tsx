@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { VCBridge } from '../../framework/bridges/VCBridge';
-import { isRecord } from '../../framework/utilities/json';
-import type { JsonRecord } from '../../framework/utilities/json';
+import { VCBridge } from '../../core/bridges/VCBridge';
+import { isRecord } from '../../core/utilities/json';
+import type { JsonRecord } from '../../core/utilities/json';
 import { Label } from '../atoms/Label';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { CaretView } from '../lines/CaretView';

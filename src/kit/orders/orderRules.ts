@@ -1,7 +1,7 @@
 import { colors } from '../../theme';
-import { isRecord } from '../../framework/utilities/json';
-import type { JsonRecord } from '../../framework/utilities/json';
-import { isEmpty } from '../../framework/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
+import type { JsonRecord } from '../../core/utilities/json';
+import { isEmpty } from '../../core/utilities/isEmpty';
 
 /** An order as the server describes it; it doubles as the action a tap hands over. */
 export interface OrderRecord {

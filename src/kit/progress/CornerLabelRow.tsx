@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import type { ActionHandler } from '../../framework/bridges/types';
+import type { ActionHandler } from '../../core/bridges/types';
 import { Label } from '../atoms/Label';
-import type { MoleculeJson } from '../types';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { styles } from './CornerLabelRow.styles';
 
 interface CornerLabelRowProps {

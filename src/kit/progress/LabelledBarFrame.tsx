@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { StyleFactory } from '../../framework/styles/StyleFactory';
-import type { MoleculeJson } from '../types';
+import { StyleFactory } from '../../theme/styles/StyleFactory';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { styles } from './LabelledBarFrame.styles';
 
 interface LabelledBarFrameProps {

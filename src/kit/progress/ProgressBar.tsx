@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { ProgressBarSheet } from './ProgressBarSheet';
 import { drawnPercent, fillWidth, progressStart } from './progressRules';
 

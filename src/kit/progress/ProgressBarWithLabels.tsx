@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { MoleculeProps } from '../types';
+import type { MoleculeProps } from '../../core/molecules/types';
 import { CornerLabelRow } from './CornerLabelRow';
 import { LabelledBarFrame } from './LabelledBarFrame';
 import { ProgressBar } from './ProgressBar';

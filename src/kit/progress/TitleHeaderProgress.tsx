@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { isRecord } from '../../framework/utilities/json';
+import { isRecord } from '../../core/utilities/json';
 import { Label } from '../atoms/Label';
-import type { MoleculeProps } from '../types';
+import type { MoleculeProps } from '../../core/molecules/types';
 import { LabelledBarFrame } from './LabelledBarFrame';
 import { ProgressBar } from './ProgressBar';
 import type { ProgressJson } from './ProgressBar';

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { MoleculeJson, MoleculeProps } from '../types';
+import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { CornerLabelRow } from './CornerLabelRow';
 import { LabelledBarFrame } from './LabelledBarFrame';
 import { ProgressBar } from './ProgressBar';

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import fixture from '../../../fixtures/moleculeStack/progress-bars.json';
 import { host, openFixture } from '../../../host-sim';
-import { Registry } from '../../app/Registry';
+import { registerMoleculePage } from '../../../test-support/moleculePage';
 
 beforeAll(() => {
-  Registry();
+  registerMoleculePage();
 });
 
 describe.each(['ios', 'android'] as const)(

@@ -1,5 +1,5 @@
-import { isRecord } from '../../framework/utilities/json';
-import { serverNumber } from '../../framework/utilities/numbers';
+import { isRecord } from '../../core/utilities/json';
+import { serverNumber } from '../../core/utilities/numbers';
 
 /** The fill a bar draws when neither its JSON nor its caller gives one. */
 export const DEFAULT_PERCENT = 100;

@@ -1,12 +1,7 @@
 import { Component, createRef } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
-import type {
-  KeyboardTypeOptions,
-  TextInputBlurEvent,
-  TextInputEndEditingEvent,
-  TextInputInstance,
-} from 'react-native';
-import { isIOS } from '../../framework/utilities/platform';
+import type { KeyboardTypeOptions, TextInputEndEditingEvent, BlurEvent } from 'react-native';
+import { isIOS } from '../../core/utilities/platform';
 import { KitText } from '../atoms/KitText';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { styles } from './TextInputWithSuggestion.styles';
@@ -45,7 +40,7 @@ export class TextInputWithSuggestion extends Component<
   TextInputWithSuggestionProps,
   TextInputWithSuggestionState
 > {
-  private readonly input = createRef<TextInputInstance>();
+  private readonly input = createRef<TextInput>();
 
   constructor(props: TextInputWithSuggestionProps) {
     super(props);
@@ -71,7 +66,7 @@ export class TextInputWithSuggestion extends Component<
   };
 
   /** Losing the focus ends editing: the list closes and the caller gets the field's text. */
-  private onBlur = (event: TextInputBlurEvent) => {
+  private onBlur = (event: BlurEvent) => {
     this.setState({ showSuggestion: false });
     const ended = {
       ...event,

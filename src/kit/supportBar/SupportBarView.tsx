@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { Image, View } from 'react-native';
-import type { ActionMap } from '../../framework/bridges/types';
+import type { ActionMap } from '../../core/bridges/types';
 import { Label } from '../atoms/Label';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { Images } from '../images/Images';

@@ -1,12 +1,12 @@
 import { Component, createRef } from 'react';
 import type { RefObject } from 'react';
 import { TextInput, View } from 'react-native';
-import type { TextInputInstance, TextInputKeyPressEvent } from 'react-native';
-import type { ActionHandler } from '../../framework/bridges/types';
-import { isEmpty } from '../../framework/utilities/isEmpty';
-import { StyleFactory } from '../../framework/styles/StyleFactory';
-import type { MoleculeStyle } from '../../framework/styles/StyleFactory';
-import type { MoleculeJson } from '../types';
+import type { TextInputKeyPressEvent } from 'react-native';
+import type { ActionHandler } from '../../core/bridges/types';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { StyleFactory } from '../../theme/styles/StyleFactory';
+import type { MoleculeStyle } from '../../theme/styles/StyleFactory';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { digitBoxCount, digitsOnly, initialDigits, isDigitKey, nextDigitBox } from './digitBoxes';
 import { styles } from './DigitTextField.styles';
 
@@ -55,7 +55,7 @@ export class DigitTextField extends Component<DigitTextFieldProps, DigitTextFiel
   private readonly placeholder: string;
   private readonly secureTextEntry: boolean;
   private readonly jsonStyle: MoleculeStyle;
-  private readonly boxes: RefObject<TextInputInstance | null>[];
+  private readonly boxes: RefObject<TextInput | null>[];
 
   constructor(props: DigitTextFieldProps) {
     super(props);
@@ -64,7 +64,7 @@ export class DigitTextField extends Component<DigitTextFieldProps, DigitTextFiel
     this.placeholder = isEmpty(json?.value) ? (props.placeholder ?? '') : json.value;
     this.secureTextEntry = props.secureTextEntry === true || json?.secureTextEntry === true;
     this.jsonStyle = json ? StyleFactory(json) : {};
-    this.boxes = Array.from({ length: this.count }, () => createRef<TextInputInstance>());
+    this.boxes = Array.from({ length: this.count }, () => createRef<TextInput>());
     this.state = { digits: initialDigits(props.value, this.count), focused: 0 };
   }
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isIOS } from '../../framework/utilities/platform';
+import { isIOS } from '../../core/utilities/platform';
 import { colors, dimensions, newFontStyle } from '../../theme';
 import { fieldBorder } from './fieldBorder';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
-import { isRecord } from '../../framework/utilities/json';
+import { isRecord } from '../../core/utilities/json';
 import { CheckBox } from '../lines/CheckBox';
-import type { MoleculeProps } from '../types';
+import type { MoleculeProps } from '../../core/molecules/types';
 import { LabelledToggle } from './LabelledToggle';
 
 export type CheckBoxWithLabelProps = MoleculeProps;

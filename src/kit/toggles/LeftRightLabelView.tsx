@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { StyleFactory } from '../../framework/styles';
+import { StyleFactory } from '../../theme/styles';
 import { Label } from '../atoms/Label';
 import { isNonEmptyText, subRecord } from '../cells/listItemRules';
-import type { MoleculeProps } from '../types';
+import type { MoleculeProps } from '../../core/molecules/types';
 import { styles } from './LeftRightLabelView.styles';
 
 export type LeftRightLabelViewProps = MoleculeProps;

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { host, openFixture, standardReport } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/toggles.json';
-import { Registry } from '../../app/Registry';
+import { registerMoleculePage } from '../../../test-support/moleculePage';
 
 // The labelled toggles and label pairs drawn and tapped on the molecule stack page.
 const [, , voicemail, terms, , paperless] = fixture.pageJson.moleculeStack.molecules;
 
 beforeAll(() => {
-  Registry();
+  registerMoleculePage();
 });
 
 describe.each(['ios', 'android'] as const)('labelled toggles on %s', (platform) => {

@@ -1,4 +1,4 @@
-import { Utility } from '../../framework/utilities/Utility';
+import { Utility } from '../../core/utilities/Utility';
 
 /** The runtime's global handler of uncaught errors. */
 export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;

@@ -212,7 +212,7 @@ export class MapView extends Component<MapViewProps, MapViewState> {
       <View
         style={[styles.map, style]}
         onLayout={this.handleLayout}
-        onClick={this.handleTap}
+        {...({ onClick: this.handleTap } as object)}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? 'Map'}
       >

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { host } from '../../../../host-sim';
-import type { PageJson } from '../../../framework/bridges';
-import type { JsonRecord } from '../../../framework/utilities/json';
+import type { PageJson } from '../../../core/bridges';
+import type { JsonRecord } from '../../../core/utilities/json';
 import storeList from '../../../../fixtures/stores/stores-20.json';
 import type { StoreRecord } from '../store';
 import { EmptySearchResultsView } from './EmptySearchResultsView';

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import type { ActionMap, PageJson } from '../../../framework/bridges';
-import { TopLabelAndBottomButton } from '../../../framework/templates';
-import type { ScreenProps } from '../../../framework/templates';
-import { isRecord, parseIfText } from '../../../framework/utilities/json';
-import type { JsonRecord } from '../../../framework/utilities/json';
+import type { ActionMap, PageJson } from '../../../core/bridges';
+import { TopLabelAndBottomButton } from '../../../templates';
+import type { ScreenProps } from '../../../templates';
+import { isRecord, parseIfText } from '../../../core/utilities/json';
+import type { JsonRecord } from '../../../core/utilities/json';
 import { HeaderWithButtonView, PrimaryButton } from '../../../kit';
 import type { StoreRecord } from '../store';
 import { noResultsButton, noResultsHeader, noResultsStores } from './emptyResultsRules';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonRecord } from '../../../framework/utilities/json';
+import type { JsonRecord } from '../../../core/utilities/json';
 import { CustomSearchView } from './CustomSearchView';
 import { SearchView } from './SearchView';
 import type { SearchViewProps } from './SearchView';

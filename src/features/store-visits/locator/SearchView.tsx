@@ -1,9 +1,9 @@
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { Image, TextInput, View } from 'react-native';
-import type { TextInputInstance } from 'react-native';
-import type { ActionMap } from '../../../framework/bridges';
-import type { JsonRecord } from '../../../framework/utilities/json';
+
+import type { ActionMap } from '../../../core/bridges';
+import type { JsonRecord } from '../../../core/utilities/json';
 import { Images } from '../../../kit/images';
 import { PrimaryButton, TouchableItem } from '../../../kit';
 import { colors } from '../../../theme';
@@ -48,7 +48,7 @@ interface SearchViewState {
 
 /** The locator's search bar: a field for a ZIP code or a place, a close button and the filter button. */
 export class SearchView extends Component<SearchViewProps, SearchViewState> {
-  private input = createRef<TextInputInstance>();
+  private input = createRef<TextInput>();
 
   constructor(props: SearchViewProps) {
     super(props);

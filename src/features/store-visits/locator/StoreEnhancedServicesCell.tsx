@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { isEmpty } from '../../../framework/utilities/isEmpty';
-import { isRecord } from '../../../framework/utilities/json';
+import { isEmpty } from '../../../core/utilities/isEmpty';
+import { isRecord } from '../../../core/utilities/json';
 import { Images } from '../../../kit/images';
 import { KitText } from '../../../kit/atoms/KitText';
 import { LinkText } from '../../../kit';

@@ -2,21 +2,18 @@ import { createRef } from 'react';
 import type { ReactElement, RefObject } from 'react';
 import { Animated, Dimensions, FlatList, Keyboard, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
-import { TopLabelAndBottomButton } from '../../../framework/templates';
-import type { ParsedScreenProps, ScreenProps, ScreenState } from '../../../framework/templates';
-import {
-  HJTBackgroundRequestBridge,
-  makeTaskKey,
-} from '../../../framework/bridges/backgroundRequests';
-import { VCBridge } from '../../../framework/bridges/VCBridge';
-import { removeSubscriptions, subscribeToHostEvent } from '../../../framework/bridges/hostEvents';
-import type { HostSubscription } from '../../../framework/bridges/hostEvents';
-import type { ActionMap, ActionOptions, ModuleRequest } from '../../../framework/bridges/types';
-import { isEmpty } from '../../../framework/utilities/isEmpty';
-import { isIOS } from '../../../framework/utilities/platform';
-import { isRecord } from '../../../framework/utilities/json';
-import type { JsonRecord } from '../../../framework/utilities/json';
-import { RNConstants } from '../../../framework/utilities/RNConstants';
+import { TopLabelAndBottomButton } from '../../../templates';
+import type { ParsedScreenProps, ScreenProps, ScreenState } from '../../../templates';
+import { HJTBackgroundRequestBridge, makeTaskKey } from '../../../core/bridges/backgroundRequests';
+import { VCBridge } from '../../../core/bridges/VCBridge';
+import { removeSubscriptions, subscribeToHostEvent } from '../../../core/bridges/hostEvents';
+import type { HostSubscription } from '../../../core/bridges/hostEvents';
+import type { ActionMap, ActionOptions, ModuleRequest } from '../../../core/bridges/types';
+import { isEmpty } from '../../../core/utilities/isEmpty';
+import { isIOS } from '../../../core/utilities/platform';
+import { isRecord } from '../../../core/utilities/json';
+import type { JsonRecord } from '../../../core/utilities/json';
+import { RNConstants } from '../../../core/utilities/RNConstants';
 import { LinkText } from '../../../kit';
 import { appBarHeight, dimensions } from '../../../theme';
 import type { StoreRecord } from '../store';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { isRecord } from '../../../framework/utilities/json';
+import { isRecord } from '../../../core/utilities/json';
 import { Images } from '../../../kit/images';
 import { KitText } from '../../../kit/atoms/KitText';
 import { TouchableItem } from '../../../kit';

@@ -1,7 +1,7 @@
-import type { ActionMap, PageJson } from '../../../framework/bridges';
-import { isEmpty } from '../../../framework/utilities/isEmpty';
-import { isRecord } from '../../../framework/utilities/json';
-import type { JsonRecord } from '../../../framework/utilities/json';
+import type { ActionMap, PageJson } from '../../../core/bridges';
+import { isEmpty } from '../../../core/utilities/isEmpty';
+import { isRecord } from '../../../core/utilities/json';
+import type { JsonRecord } from '../../../core/utilities/json';
 import type { StoreRecord } from '../store';
 
 /** The header of the no-results view: the module's `noStoresFilteredError` texts, else the page's. */

@@ -1,7 +1,7 @@
-import type { ActionMap, ScreenUpdate } from '../../../framework/bridges/types';
-import { isEmpty } from '../../../framework/utilities/isEmpty';
-import { isRecord, parseJsonText } from '../../../framework/utilities/json';
-import type { JsonRecord } from '../../../framework/utilities/json';
+import type { ActionMap, ScreenUpdate } from '../../../core/bridges/types';
+import { isEmpty } from '../../../core/utilities/isEmpty';
+import { isRecord, parseJsonText } from '../../../core/utilities/json';
+import type { JsonRecord } from '../../../core/utilities/json';
 import type { StoreRecord } from '../store';
 
 /** What the locator shows. */

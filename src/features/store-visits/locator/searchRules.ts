@@ -1,5 +1,5 @@
-import type { ActionMap } from '../../../framework/bridges';
-import { isRecord } from '../../../framework/utilities/json';
+import type { ActionMap } from '../../../core/bridges';
+import { isRecord } from '../../../core/utilities/json';
 
 /** What the close-and-filter rule reads from the search bar. */
 export interface SearchBarLook {

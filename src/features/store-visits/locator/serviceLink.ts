@@ -1,10 +1,10 @@
-import type { ActionMap, AnalyticsRecord } from '../../../framework/bridges';
-import { VCBridge } from '../../../framework/bridges';
-import { linkName } from '../../../framework/templates';
-import { isEmpty } from '../../../framework/utilities/isEmpty';
-import { RNConstants } from '../../../framework/utilities/RNConstants';
-import { isRecord } from '../../../framework/utilities/json';
-import type { JsonRecord } from '../../../framework/utilities/json';
+import type { ActionMap, AnalyticsRecord } from '../../../core/bridges';
+import { VCBridge } from '../../../core/bridges';
+import { linkName } from '../../../templates';
+import { isEmpty } from '../../../core/utilities/isEmpty';
+import { RNConstants } from '../../../core/utilities/RNConstants';
+import { isRecord } from '../../../core/utilities/json';
+import type { JsonRecord } from '../../../core/utilities/json';
 
 /** The page type the store list reports its service links under. */
 export const SERVICE_LINK_PAGE_TYPE = 'storeLocator';

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../../framework/utilities/isEmpty';
+import { isEmpty } from '../../../core/utilities/isEmpty';
 import { distanceText, isAgentLocation, isFavoriteStore, storeAddressOf, textPart } from '../store';
 import type { StoreRecord } from '../store';
 

@@ -1,6 +1,6 @@
-import { callBridge, callBridgePromise } from '../../../framework/bridges';
-import { isRecord } from '../../../framework/utilities/json';
-import type { JsonRecord } from '../../../framework/utilities/json';
+import { callBridge, callBridgePromise } from '../../../core/bridges';
+import { isRecord } from '../../../core/utilities/json';
+import type { JsonRecord } from '../../../core/utilities/json';
 
 /**
  * The host's store module. Calls carry no time limit and their failures are not

@@ -1,6 +1,6 @@
-import type { ActionMap, ButtonMap } from '../../../framework/bridges';
-import { isRecord } from '../../../framework/utilities/json';
-import type { JsonRecord } from '../../../framework/utilities/json';
+import type { ActionMap, ButtonMap } from '../../../core/bridges';
+import { isRecord } from '../../../core/utilities/json';
+import type { JsonRecord } from '../../../core/utilities/json';
 import { isLatLng } from '../../../platform/map';
 import type { LatLng } from '../../../platform/map';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { distanceText, mapsAddressText, storeAddressText, storeShareText } from './storeTexts';
-import type { ActionMap } from '../../../framework/bridges';
+import type { ActionMap } from '../../../core/bridges';
 import type { StoreAddress } from './StoreRecord';
 
 const full: StoreAddress = {

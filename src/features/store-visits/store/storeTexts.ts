@@ -1,4 +1,4 @@
-import type { ActionMap } from '../../../framework/bridges';
+import type { ActionMap } from '../../../core/bridges';
 import type { StoreAddress } from './StoreRecord';
 
 /**

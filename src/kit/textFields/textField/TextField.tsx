@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { TextInput, View } from 'react-native';
-import type { ActionHandler } from '../../../framework/bridges/types';
-import { isEmpty } from '../../../framework/utilities/isEmpty';
+import type { ActionHandler } from '../../../core/bridges/types';
+import { isEmpty } from '../../../core/utilities/isEmpty';
 import { KitText } from '../../atoms/KitText';
-import type { MoleculeJson } from '../../types';
+import type { MoleculeJson } from '../../../core/molecules/types';
 import { compilePattern, matchesPattern } from './pattern';
 import { styles } from './TextField.styles';
 

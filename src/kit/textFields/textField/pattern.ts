@@ -1,4 +1,4 @@
-import { Utility } from '../../../framework/utilities/Utility';
+import { Utility } from '../../../core/utilities/Utility';
 
 /**
  * Compiles the server's `regex` once, as sent and without flags. A value that is not text,

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
-import { MoleculeFactory } from '../molecules/MoleculeFactory';
+import { MoleculeFactory } from '../kit/factory/MoleculeFactory';
 import { styles } from './MoleculeListScreenTemplate.styles';
-import type { ScreenProps, ScreenState } from './screenTypes';
+import type { ScreenProps, ScreenState } from '../core/wire/screenTypes';
 import { ThreeLayerScreenTemplate } from './ThreeLayerScreenTemplate';
 
 const rowKey = (_item: unknown, index: number) => String(index);

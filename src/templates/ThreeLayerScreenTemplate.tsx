@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ScrollableComponent } from './ScrollableComponent';
-import type { ScreenProps, ScreenState } from './screenTypes';
+import type { ScreenProps, ScreenState } from '../core/wire/screenTypes';
 import { styles } from './ThreeLayerScreenTemplate.styles';
 
 /** A scrolling screen drawn as three layers: header, body and footer, top to bottom. */

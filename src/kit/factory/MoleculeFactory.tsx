@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import type { MoleculeJson } from '../../kit/types';
-import type { ActionHandler } from '../bridges/types';
-import { isEmpty } from '../utilities/isEmpty';
-import { isRecord } from '../utilities/json';
-import { Utility } from '../utilities/Utility';
+import type { MoleculeJson } from '../../core/molecules/types';
+import type { ActionHandler } from '../../core/bridges/types';
+import { isEmpty } from '../../core/utilities/isEmpty';
+import { isRecord } from '../../core/utilities/json';
+import { Utility } from '../../core/utilities/Utility';
 import { moleculeTable } from './moleculeTable';
 import type { MoleculeComponent } from './moleculeTable';
 

@@ -2,8 +2,8 @@
 import { Component, Fragment } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { MoleculeProps } from '../../kit/types';
-import type { MoleculeRow } from './moleculeTable';
+import type { MoleculeProps } from '../src/core/molecules/types';
+import type { MoleculeRow } from '../src/kit/factory/moleculeTable';
 
 /** The props each test molecule was created with, in creation order. */
 export const createdMolecules: { name: string; props: MoleculeProps }[] = [];

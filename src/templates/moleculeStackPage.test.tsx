@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { host, standardReport } from '../../../host-sim';
-import fixture from '../../../fixtures/moleculeStack/basic.json';
-import { Registry } from '../../app/Registry';
+import { host, standardReport } from '../../host-sim';
+import fixture from '../../fixtures/moleculeStack/basic.json';
+import { registerMoleculePage } from '../../test-support/moleculePage';
 
 // The molecule stack page drawn with the kit's own molecules, from the page the fixture holds.
 const { pageJson } = fixture;
 const footer = pageJson.footer;
 
 beforeAll(() => {
-  Registry();
+  registerMoleculePage();
 });
 
 describe.each(['ios', 'android'] as const)('the molecule stack page on %s', (platform) => {

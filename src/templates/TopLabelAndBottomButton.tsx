@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { FooterWithButtons } from '../../kit/footers/FooterWithButtons';
-import { StandardHeader } from '../../kit/headers/StandardHeader';
-import { SupportBarView } from '../../kit/supportBar/SupportBarView';
-import type { ActionMap, ButtonMap } from '../bridges/types';
-import { isEmpty } from '../utilities/isEmpty';
-import { isRecord } from '../utilities/json';
+import { FooterWithButtons } from '../kit/footers/FooterWithButtons';
+import { StandardHeader } from '../kit/headers/StandardHeader';
+import { SupportBarView } from '../kit/supportBar/SupportBarView';
+import type { ActionMap, ButtonMap } from '../core/bridges/types';
+import { isEmpty } from '../core/utilities/isEmpty';
+import { isRecord } from '../core/utilities/json';
 import { ScrollableComponent } from './ScrollableComponent';
-import type { ParsedScreenProps, ScreenProps, ScreenState } from './screenTypes';
+import type { ParsedScreenProps, ScreenProps, ScreenState } from '../core/wire/screenTypes';
 import { styles } from './TopLabelAndBottomButton.styles';
 
 /** A shallow copy of a `ButtonMap` entry, or nothing when the entry is not a record. */

@@ -1,10 +1,10 @@
 import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { host } from '../../../host-sim';
-import type { ActionMap, ModuleRequest } from '../bridges/types';
+import { host } from '../../host-sim';
+import type { ActionMap, ModuleRequest } from '../core/bridges/types';
 import { ScrollableComponent } from './ScrollableComponent';
-import type { ParsedScreenProps, ScreenProps, ScreenState } from './screenTypes';
+import type { ParsedScreenProps, ScreenProps, ScreenState } from '../core/wire/screenTypes';
 
 const seen: { event: string; value?: unknown }[] = [];
 

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { host } from '../../../host-sim';
-import { Registry } from '../../app/Registry';
-import { createdMolecules } from '../molecules/testMolecules';
+import { host } from '../../host-sim';
+import { registerMoleculePage } from '../../test-support/moleculePage';
+import { createdMolecules } from '../../test-support/testMolecules';
 import { MoleculeListScreenTemplate } from './MoleculeListScreenTemplate';
-import type * as MoleculeTableModule from '../molecules/moleculeTable';
+import type * as MoleculeTableModule from '../kit/factory/moleculeTable';
 
-vi.mock('../molecules/moleculeTable', async (importOriginal) => {
+vi.mock('../kit/factory/moleculeTable', async (importOriginal) => {
   const actual = await importOriginal<typeof MoleculeTableModule>();
-  const { TEST_ROWS } = await import('../molecules/testMolecules');
+  const { TEST_ROWS } = await import('../../test-support/testMolecules');
   return { ...actual, moleculeTable: actual.buildMoleculeTable(TEST_ROWS) };
 });
 
@@ -29,7 +29,7 @@ const footer = { moleculeName: 'tap', title: 'Close', pageType: 'dismiss' };
 const page = { pageType: 'supportOptions', header, moleculeStack: body, footer };
 
 beforeAll(() => {
-  Registry();
+  registerMoleculePage();
   AppRegistry.registerComponent('moleculeListProbe', () => MoleculeListScreenTemplate);
 });
 

@@ -3,5 +3,3 @@ export { isAndroid, isIOS } from './platform';
 export { RNConstants } from './RNConstants';
 export { isRecord, parseIfText, parseJsonText, ownValue } from './json';
 export type { JsonRecord } from './json';
-export { MoleculeFactory, createMolecule } from '../molecules/MoleculeFactory';
-export { StyleFactory, StyleExtractor } from '../styles';

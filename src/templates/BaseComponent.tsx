@@ -1,13 +1,13 @@
 import { Component } from 'react';
-import type { ActionHandler, ActionMap, ModuleRequest } from '../bridges/types';
-import { VCBridge } from '../bridges/VCBridge';
-import { isEmpty } from '../utilities/isEmpty';
-import { isIOS } from '../utilities/platform';
-import { RNConstants } from '../utilities/RNConstants';
-import { isRecord } from '../utilities/json';
-import type { JsonRecord } from '../utilities/json';
-import { parseScreenProps } from './parseScreenProps';
-import type { ParsedScreenProps, ScreenProps, ScreenState } from './screenTypes';
+import type { ActionHandler, ActionMap, ModuleRequest } from '../core/bridges/types';
+import { VCBridge } from '../core/bridges/VCBridge';
+import { isEmpty } from '../core/utilities/isEmpty';
+import { isIOS } from '../core/utilities/platform';
+import { RNConstants } from '../core/utilities/RNConstants';
+import { isRecord } from '../core/utilities/json';
+import type { JsonRecord } from '../core/utilities/json';
+import { parseScreenProps } from '../core/wire/parseScreenProps';
+import type { ParsedScreenProps, ScreenProps, ScreenState } from '../core/wire/screenTypes';
 
 /** The request parameters of an action: its own `extraParameters` record, or a new one. */
 export function actionParameters(action: ActionMap): JsonRecord {

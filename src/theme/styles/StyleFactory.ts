@@ -1,6 +1,6 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { fontStyle } from '../../theme/fontStyle';
-import { isRecord, ownValue } from '../utilities/json';
+import { fontStyle } from '../fontStyle';
+import { isRecord, ownValue } from '../../core/utilities/json';
 
 /**
  * A style record made from a molecule's JSON. Values are the server's own, unconverted

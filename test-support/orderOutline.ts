@@ -1,4 +1,4 @@
-import { drawnStyle } from '../atoms/testStyle';
+import { drawnStyle } from './testStyle';
 
 const SILVER = 'rgb(216, 218, 218)';
 const BLACK = 'rgb(0, 0, 0)';

@@ -4,5 +4,10 @@ export { TopLabelAndBottomButton } from './TopLabelAndBottomButton';
 export { ThreeLayerScreenTemplate } from './ThreeLayerScreenTemplate';
 export { MoleculeStackScreenTemplate } from './MoleculeStackScreenTemplate';
 export { MoleculeListScreenTemplate } from './MoleculeListScreenTemplate';
-export { parseScreenProps } from './parseScreenProps';
-export type { HostRecord, ParsedScreenProps, ScreenProps, ScreenState } from './screenTypes';
+export { parseScreenProps } from '../core/wire/parseScreenProps';
+export type {
+  HostRecord,
+  ParsedScreenProps,
+  ScreenProps,
+  ScreenState,
+} from '../core/wire/screenTypes';

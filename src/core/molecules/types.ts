@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ActionHandler, ActionMap } from '../framework/bridges/types';
+import type { ActionHandler, ActionMap } from '../bridges/types';
 
 /** The JSON of one molecule: its name, texts, child molecules, style keys and action keys. */
 export interface MoleculeJson extends ActionMap {

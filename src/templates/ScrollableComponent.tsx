@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import { isEmpty } from '../utilities/isEmpty';
+import { isEmpty } from '../core/utilities/isEmpty';
 import { BaseComponent } from './BaseComponent';
-import type { ScreenProps, ScreenState } from './screenTypes';
+import type { ScreenProps, ScreenState } from '../core/wire/screenTypes';
 import { styles } from './ScrollableComponent.styles';
 
 /** A screen whose content sits in one vertical scroll container. */

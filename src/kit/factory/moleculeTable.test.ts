@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CustomSwitch } from '../../kit/atoms/CustomSwitch';
-import { MoleculeStackView } from '../../kit/containers/MoleculeStackView';
-import { RadioButtonWithLabel } from '../../kit/toggles/RadioButtonWithLabel';
+import { CustomSwitch } from '../atoms/CustomSwitch';
+import { MoleculeStackView } from '../containers/MoleculeStackView';
+import { RadioButtonWithLabel } from '../toggles/RadioButtonWithLabel';
 import { MOLECULE_ROWS, moleculeTable } from './moleculeTable';
 
 describe('the kit molecule table', () => {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { AppRegistry, Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { host } from '../../../host-sim';
-import { drawnStyle } from '../../kit/atoms/testStyle';
-import type { ActionMap, PageJson } from '../bridges/types';
-import type { ScreenState } from './screenTypes';
+import { host } from '../../host-sim';
+import { drawnStyle } from '../../test-support/testStyle';
+import type { ActionMap, PageJson } from '../core/bridges/types';
+import type { ScreenState } from '../core/wire/screenTypes';
 import { TopLabelAndBottomButton } from './TopLabelAndBottomButton';
 
 /** A feature screen as the features write them: its own body, the template's frame. */

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ActionHandler } from '../bridges/types';
-import { Utility } from '../utilities/Utility';
+import type { ActionHandler } from '../../core/bridges/types';
+import { Utility } from '../../core/utilities/Utility';
 import { createMolecule, MoleculeFactory } from './MoleculeFactory';
 import { buildMoleculeTable } from './moleculeTable';
-import { createdMolecules, TEST_ROWS } from './testMolecules';
+import { createdMolecules, TEST_ROWS } from '../../../test-support/testMolecules';
 import type * as MoleculeTableModule from './moleculeTable';
 
 vi.mock('./moleculeTable', async (importOriginal) => {
   const actual = await importOriginal<typeof MoleculeTableModule>();
-  const { TEST_ROWS: rows } = await import('./testMolecules');
+  const { TEST_ROWS: rows } = await import('../../../test-support/testMolecules');
   return { ...actual, moleculeTable: actual.buildMoleculeTable(rows) };
 });
 
