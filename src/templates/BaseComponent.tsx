@@ -2,29 +2,15 @@ import { Component } from 'react';
 import type { ActionHandler, ActionMap, ModuleRequest } from '../core/bridges/types';
 import { VCBridge } from '../core/bridges/VCBridge';
 import { isEmpty } from '../core/utilities/isEmpty';
-import { isIOS } from '../core/utilities/platform';
-import { RNConstants } from '../core/utilities/RNConstants';
-import { isRecord } from '../core/utilities/json';
 import type { JsonRecord } from '../core/utilities/json';
-import { parseScreenProps } from '../core/wire/parseScreenProps';
-import type { ParsedScreenProps, ScreenProps, ScreenState } from '../core/wire/screenTypes';
-
-/** The request parameters of an action: its own `extraParameters` record, or a new one. */
-export function actionParameters(action: ActionMap): JsonRecord {
-  if (isEmpty(action.extraParameters)) return {};
-  return action.extraParameters;
-}
-
-/**
- * The analytics link name of an action: its title, or "". A molecule's title may be a
- * text record (`{text}`); its text is the name then, since the host takes link names as text.
- */
-export function linkName(action: ActionMap | null | undefined): string {
-  const title: unknown = action?.title;
-  if (typeof title === 'string') return title;
-  if (isRecord(title) && typeof title.text === 'string') return title.text;
-  return '';
-}
+import {
+  actionParameters,
+  addFlowAndType,
+  linkName,
+  parseScreenProps,
+  reportAction,
+} from '../core/wire';
+import type { ParsedScreenProps, ScreenProps, ScreenState } from '../core/wire';
 
 /**
  * The root of every screen the host opens: turns the host's three records into state,
@@ -109,24 +95,13 @@ export class BaseComponent<
 
   /** The standard analytics report of an action. */
   _handleAdobeTrackAction(action: ActionMap | null | undefined): void {
-    const name = linkName(action);
-    if (isIOS()) {
-      const record: Record<string, unknown> = {};
-      const pageType = this.state?.pageJson?.pageType;
-      if (!isEmpty(pageType)) record[RNConstants.KeyAdobeTrackerPageType] = pageType;
-      record[RNConstants.KeyAdobeTrackerLinkName] = name;
-      VCBridge.trackActionData(record);
-    } else {
-      VCBridge.trackAction(name);
-    }
+    reportAction(this.state?.pageJson?.pageType, linkName(action));
   }
 
   /** Indicator on, `flow` and `type` written into the parameters, indicator off. */
   private _prepareParameters(action: ActionMap): JsonRecord {
     VCBridge.showLoading();
-    const parameters = actionParameters(action);
-    if (!isEmpty(action.flow) && action.flow !== '') parameters.flow = action.flow;
-    if (!isEmpty(action.type) && action.type !== '') parameters.type = action.type;
+    const parameters = addFlowAndType(actionParameters(action), action);
     VCBridge.stopLoading();
     return parameters;
   }

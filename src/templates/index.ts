@@ -1,4 +1,5 @@
-export { BaseComponent, actionParameters, linkName } from './BaseComponent';
+export { BaseComponent } from './BaseComponent';
+export { actionParameters, linkName } from '../core/wire';
 export { ScrollableComponent } from './ScrollableComponent';
 export { TopLabelAndBottomButton } from './TopLabelAndBottomButton';
 export { ThreeLayerScreenTemplate } from './ThreeLayerScreenTemplate';

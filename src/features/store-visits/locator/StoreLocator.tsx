@@ -13,7 +13,6 @@ import { isEmpty } from '../../../core/utilities/isEmpty';
 import { isIOS } from '../../../core/utilities/platform';
 import { isRecord } from '../../../core/utilities/json';
 import type { JsonRecord } from '../../../core/utilities/json';
-import { RNConstants } from '../../../core/utilities/RNConstants';
 import { LinkText } from '../../../kit';
 import { appBarHeight, dimensions } from '../../../theme';
 import type { StoreRecord } from '../store';
@@ -25,8 +24,8 @@ import { EmptySearchResultsView } from './EmptySearchResultsView';
 import { SearchResultView } from './SearchResultView';
 import { SearchView } from './SearchView';
 import { StoreLocatorCell } from './StoreLocatorCell';
+import { addFlowAndType, pageDataToHost, reportAction, toHost } from '../../../core/wire';
 import {
-  addFlowAndType,
   classifyReply,
   isContentLess,
   isLocatorLink,
@@ -318,7 +317,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   /** Every "uploadedLoadObject" reply, whichever request caused it. */
   updateState = (update: unknown): void => {
-    const outcome = classifyReply(update, !isIOS());
+    const outcome = classifyReply(update);
     switch (outcome.kind) {
       case 'noResults':
         this.setState({
@@ -446,8 +445,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   handOverStore(action: ActionMap, parameters: JsonRecord, pageData: JsonRecord): void {
     this.taskKey = makeTaskKey();
-    const handedOver = !isIOS() ? { store: JSON.stringify(pageData) } : pageData;
-    VCBridge.handleUserAction(action, parameters, handedOver);
+    VCBridge.handleUserAction(action, parameters, pageDataToHost(pageData, 'store'));
   }
 
   _handleSectionSelection = (action: ActionMap): void => {
@@ -466,7 +464,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     this.taskKey = taskKey;
     const options: ActionOptions = { neverLoadFromCache: false };
     if (!isEmpty(searchedParams)) {
-      options.searchedParams = !isIOS() ? JSON.stringify(searchedParams) : searchedParams;
+      options.searchedParams = toHost(searchedParams);
     }
     options.taskKey = taskKey;
     VCBridge.handleUserAction(action, parameters, options);
@@ -528,14 +526,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
   locatorReport(linkName: string): void {
     const pageType = this.state.pageJson?.pageType;
     if (isEmpty(pageType) || pageType === '') return;
-    if (isIOS()) {
-      VCBridge.trackActionData({
-        [RNConstants.KeyAdobeTrackerPageType]: pageType,
-        [RNConstants.KeyAdobeTrackerLinkName]: linkName,
-      });
-    } else {
-      VCBridge.trackAction(linkName);
-    }
+    reportAction(pageType, linkName);
   }
 }
 

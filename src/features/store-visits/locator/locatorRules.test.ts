@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { host } from '../../../../host-sim';
 import {
   canOnlyBeZipCode,
   classifyReply,
@@ -66,18 +67,20 @@ describe('telling replies apart', () => {
     ['none of the parts', { pageJson: {}, moduleJson: {} }, 'none'],
     ['no record at all', null, 'none'],
   ])('%s', (_name, update, kind) => {
-    expect(classifyReply(update, false).kind).toBe(kind);
+    expect(classifyReply(update).kind).toBe(kind);
   });
 
-  it('parses JSON text parts when asked to, and takes invalid text as absent', () => {
+  it('parses JSON text parts where the host speaks text, and takes invalid text as absent', () => {
     const update = { pageJson: '{}', moduleJson: JSON.stringify({ storeLocator: { stores } }) };
-    expect(classifyReply(update, true)).toEqual({ kind: 'stores', stores, pageJson: {} });
-    expect(classifyReply({ pageJson: '{oops', moduleJson: '[' }, true).kind).toBe('none');
-    expect(classifyReply(update, false).kind).toBe('none');
+    host.setPlatform('android');
+    expect(classifyReply(update)).toEqual({ kind: 'stores', stores, pageJson: {} });
+    expect(classifyReply({ pageJson: '{oops', moduleJson: '[' }).kind).toBe('none');
+    host.setPlatform('ios');
+    expect(classifyReply(update).kind).toBe('none');
   });
 
   it('keeps the previous suggestions when the reply has none listed', () => {
-    expect(classifyReply({ moduleJson: { SearchSuggestions: {} } }, false)).toMatchObject({
+    expect(classifyReply({ moduleJson: { SearchSuggestions: {} } })).toMatchObject({
       suggestions: undefined,
     });
   });

@@ -1,6 +1,7 @@
 import type { ActionMap, ScreenUpdate } from '../../../core/bridges/types';
 import { isEmpty } from '../../../core/utilities/isEmpty';
-import { isRecord, parseJsonText } from '../../../core/utilities/json';
+import { isRecord } from '../../../core/utilities/json';
+import { addFlowAndType, recordFromHost } from '../../../core/wire';
 import type { JsonRecord } from '../../../core/utilities/json';
 import type { StoreRecord } from '../store';
 
@@ -62,13 +63,6 @@ export function searchRequest(
   return { action: actionAt(buttons, 'SearchForPlaces'), parameters: { userInput: text } };
 }
 
-/** Writes the action's `flow` and `type`, where set, into the parameters record. */
-export function addFlowAndType(parameters: JsonRecord, action: ActionMap): JsonRecord {
-  if (!isEmpty(action.flow) && action.flow !== '') parameters.flow = action.flow;
-  if (!isEmpty(action.type) && action.type !== '') parameters.type = action.type;
-  return parameters;
-}
-
 /** What a search reply brought. */
 export type ReplyOutcome =
   | { kind: 'noResults' }
@@ -76,21 +70,12 @@ export type ReplyOutcome =
   | { kind: 'stores'; stores: StoreRecord[]; pageJson: JsonRecord | undefined }
   | { kind: 'none' };
 
-/** A part of a reply: a record, or (on Android) JSON text of one. Anything else counts as absent. */
-function replyPart(value: unknown, parseText: boolean): JsonRecord | undefined {
-  if (parseText && typeof value === 'string' && value !== '') {
-    const parsed = parseJsonText(value);
-    return isRecord(parsed) ? parsed : undefined;
-  }
-  return isRecord(value) ? value : undefined;
-}
-
 /** Tells no results, suggestions and store lists apart; the first matching kind wins. */
-export function classifyReply(update: unknown, parseText: boolean): ReplyOutcome {
+export function classifyReply(update: unknown): ReplyOutcome {
   if (!isRecord(update)) return { kind: 'none' };
   const { pageJson: rawPage, moduleJson: rawModules } = update as ScreenUpdate;
-  const pageJson = replyPart(rawPage, parseText);
-  const moduleJson = replyPart(rawModules, parseText);
+  const pageJson = recordFromHost(rawPage);
+  const moduleJson = recordFromHost(rawModules);
   const size = pageJson?.searchListSize;
   if (pageJson?.pageType === 'noStoreErrorPage' || (typeof size === 'number' && size < 1)) {
     return { kind: 'noResults' };
