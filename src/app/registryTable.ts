@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
 import { StoreLocator } from '../features/store-visits';
+import {
+  CurrentOrderLanding,
+  OrderDetailsLanding,
+  OrderHistoryLanding,
+  RdNoCurrentOrders,
+  RdNoOrderHistory,
+} from '../features/orders';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -19,11 +26,11 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['rescheduleCallback', RescheduleCallBack],
   // ['schedEnablePushNotification', SchedPushEnable],
   // ['scheduleCallbackConfirmation', CallBackConfirmation],
-  // ['rdOrderLanding', CurrentOrderLanding],
-  // ['rdOrderHistory', OrderHistoryLanding],
-  // ['rdNoCurrentOrders', RdNoCurrentOrders],
-  // ['rdNoOrderHistory', RdNoOrderHistory],
-  // ['rdViewOrdersDetails', OrderDetailsLanding],
+  ['rdOrderLanding', CurrentOrderLanding],
+  ['rdOrderHistory', OrderHistoryLanding],
+  ['rdNoCurrentOrders', RdNoCurrentOrders],
+  ['rdNoOrderHistory', RdNoOrderHistory],
+  ['rdViewOrdersDetails', OrderDetailsLanding],
   // ['rdOrderDeviceDetails', DeviceOrderDetails],
   // ['rdViewOrdersDetailsSNTInfo', ShipmentTrackingLanding],
   // ['rdISPUPickupInfo', PickupInfoLanding],

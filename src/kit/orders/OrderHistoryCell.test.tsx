@@ -93,6 +93,12 @@ describe('a tap on a past order', () => {
       { orderNumber: 'MA1234', mdn: '5125550147', flow: 'retail', type: 'orderHistory' },
     ],
     [
+      'with flow and type as empty texts',
+      { extraParameters: { orderNumber: 'MA1234' }, flow: '', type: '' },
+      { orderNumber: 'MA1234' },
+    ],
+    ['with an empty flow and a type', { flow: '', type: 'orderHistory' }, { type: 'orderHistory' }],
+    [
       'with neither flow nor type',
       { extraParameters: { orderNumber: 'MA1234' } },
       { orderNumber: 'MA1234' },

@@ -2,6 +2,7 @@ import { colors } from '../../theme';
 import { isRecord } from '../../core/utilities/json';
 import type { JsonRecord } from '../../core/utilities/json';
 import { isEmpty } from '../../core/utilities/isEmpty';
+import { actionParameters, addFlowAndType } from '../../core/wire';
 
 /** An order as the server describes it; it doubles as the action a tap hands over. */
 export interface OrderRecord {
@@ -81,11 +82,8 @@ export function hasSeveralShipments(order: OrderRecord | null | undefined): bool
 
 /**
  * The request parameters of a tapped order: the order's own `extraParameters` record,
- * extended in place, or a new record; `flow` and `type` are added when the order sets them.
+ * extended in place, or a new record; `flow` and `type` are added when set and not empty.
  */
 export function orderSelectionParameters(order: OrderRecord): JsonRecord {
-  const parameters: JsonRecord = isRecord(order.extraParameters) ? order.extraParameters : {};
-  if (!isEmpty(order.flow)) parameters.flow = order.flow;
-  if (!isEmpty(order.type)) parameters.type = order.type;
-  return parameters;
+  return addFlowAndType(actionParameters(order), order);
 }

@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import type { ActionMap } from '../../core/bridges/types';
+import { isRecord } from '../../core/utilities/json';
+import type { JsonRecord } from '../../core/utilities/json';
+import { StandardHeader } from '../../kit';
+import { TopLabelAndBottomButton } from '../../templates';
+import { shownText } from './orderTexts';
+
+/**
+ * The base of the order screens. Each keeps the record it draws from when it is about to
+ * appear and draws once from it: a header with the record's title and message over a heavy
+ * line, its own body, and the template's footer.
+ */
+export class OrderScreen extends TopLabelAndBottomButton {
+  /** Keeps the record the screen draws from; runs once, when the screen is about to appear. */
+  keepRecords(): void {}
+
+  /** The record whose `title` and `message` the header shows. */
+  headerRecord(): JsonRecord | null | undefined {
+    return undefined;
+  }
+
+  UNSAFE_componentWillMount(): void {
+    this.keepRecords();
+    super.UNSAFE_componentWillMount();
+  }
+
+  headerComponent(): ReactElement | null {
+    const record = this.headerRecord();
+    return (
+      <StandardHeader
+        type="heavy"
+        title={shownText(record?.title)}
+        message={shownText(record?.message)}
+      />
+    );
+  }
+
+  /** Opens a link on the selection path, then reports it; a missing link does nothing. */
+  openAndReport(link: unknown): void {
+    if (!isRecord(link)) return;
+    this._handleSelection(link);
+    this._handleTrackAction(link);
+  }
+
+  /** The standard analytics report of an action. */
+  _handleTrackAction(action: ActionMap | null | undefined): void {
+    this._handleAdobeTrackAction(action);
+  }
+}
