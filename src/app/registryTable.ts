@@ -4,10 +4,15 @@ import type { ScreenProps } from '../core/wire/screenTypes';
 import { StoreLocator } from '../features/store-visits';
 import {
   CurrentOrderLanding,
+  DetailsSpecsLanding,
+  DeviceOrderDetails,
+  InstallationInfoLanding,
   OrderDetailsLanding,
   OrderHistoryLanding,
+  PickupInfoLanding,
   RdNoCurrentOrders,
   RdNoOrderHistory,
+  ShipmentTrackingLanding,
 } from '../features/orders';
 
 /** A screen class as the host opens it. */
@@ -31,11 +36,11 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   ['rdNoCurrentOrders', RdNoCurrentOrders],
   ['rdNoOrderHistory', RdNoOrderHistory],
   ['rdViewOrdersDetails', OrderDetailsLanding],
-  // ['rdOrderDeviceDetails', DeviceOrderDetails],
-  // ['rdViewOrdersDetailsSNTInfo', ShipmentTrackingLanding],
-  // ['rdISPUPickupInfo', PickupInfoLanding],
-  // ['rdViewOrdersDetailsInstallationInfo', InstallationInfoLanding],
-  // ['rdViewOrderProductSpecs', DetailsSpecsLanding],
+  ['rdOrderDeviceDetails', DeviceOrderDetails],
+  ['rdViewOrdersDetailsSNTInfo', ShipmentTrackingLanding],
+  ['rdISPUPickupInfo', PickupInfoLanding],
+  ['rdViewOrdersDetailsInstallationInfo', InstallationInfoLanding],
+  ['rdViewOrderProductSpecs', DetailsSpecsLanding],
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
   // ['storeLocatorDetails', StoreDetails],

@@ -2,3 +2,5 @@
 // information pages (device, shipment tracking, pickup, installation, specs).
 export * from './lists';
 export * from './details';
+export * from './info';
+export * from './pickup';
