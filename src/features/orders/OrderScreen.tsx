@@ -4,7 +4,7 @@ import { isRecord } from '../../core/utilities/json';
 import type { JsonRecord } from '../../core/utilities/json';
 import { StandardHeader } from '../../kit';
 import { TopLabelAndBottomButton } from '../../templates';
-import { shownText } from './orderTexts';
+import { recordOf, shownText } from './orderTexts';
 
 /**
  * The base of the order screens. Each keeps the record it draws from when it is about to
@@ -12,16 +12,21 @@ import { shownText } from './orderTexts';
  * line, its own body, and the template's footer.
  */
 export class OrderScreen extends TopLabelAndBottomButton {
-  /** Keeps the record the screen draws from; runs once, when the screen is about to appear. */
-  keepRecords(): void {}
+  /** The record the screen draws from, kept when it is about to appear for the first time. */
+  drawnRecord: JsonRecord | undefined = undefined;
+
+  /** The record to keep: the page itself (the order lists keep their module). */
+  recordToKeep(): JsonRecord | undefined {
+    return recordOf(this.state.pageJson);
+  }
 
   /** The record whose `title` and `message` the header shows. */
-  headerRecord(): JsonRecord | null | undefined {
-    return undefined;
+  headerRecord(): JsonRecord | undefined {
+    return this.drawnRecord;
   }
 
   UNSAFE_componentWillMount(): void {
-    this.keepRecords();
+    this.drawnRecord = this.recordToKeep();
     super.UNSAFE_componentWillMount();
   }
 

@@ -58,14 +58,9 @@ interface PaymentRowRecord extends JsonRecord {
  * path and is reported once.
  */
 export class OrderDetailsLanding extends OrderScreen {
-  rdOrderDetails: JsonRecord | undefined = undefined;
-
-  keepRecords(): void {
-    this.rdOrderDetails = recordOf(this.state.pageJson);
-  }
-
-  headerRecord(): JsonRecord | undefined {
-    return this.rdOrderDetails;
+  /** The record the screen draws from. */
+  get rdOrderDetails(): JsonRecord | undefined {
+    return this.drawnRecord;
   }
 
   // ---- actions ----

@@ -11,14 +11,9 @@ import { DEVICE_PICTURE, styles } from './infoPages.styles';
 
 /** The ordered device of an order line, then titled sections of text rows with links. */
 export class DeviceOrderDetails extends OrderScreen {
-  rdDevicedetails: JsonRecord | undefined = undefined;
-
-  keepRecords(): void {
-    this.rdDevicedetails = recordOf(this.state.pageJson);
-  }
-
-  headerRecord(): JsonRecord | undefined {
-    return this.rdDevicedetails;
+  /** The record the screen draws from. */
+  get rdDevicedetails(): JsonRecord | undefined {
+    return this.drawnRecord;
   }
 
   /** The device cell's link: opened and reported (the cell then adds its own report). */

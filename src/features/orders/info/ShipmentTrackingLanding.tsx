@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ActionMap } from '../../../core/bridges/types';
 import type { JsonRecord } from '../../../core/utilities/json';
 import { OrderScreen } from '../OrderScreen';
-import { recordOf, recordsOf } from '../orderTexts';
+import { recordsOf } from '../orderTexts';
 import { InfoRows } from './InfoRows';
 import { styles } from './infoPages.styles';
 
@@ -12,14 +12,9 @@ import { styles } from './infoPages.styles';
  * link and reports it, as on the device page.
  */
 export class ShipmentTrackingLanding extends OrderScreen {
-  rdOrderDeviceDetails: JsonRecord | undefined = undefined;
-
-  keepRecords(): void {
-    this.rdOrderDeviceDetails = recordOf(this.state.pageJson);
-  }
-
-  headerRecord(): JsonRecord | undefined {
-    return this.rdOrderDeviceDetails;
+  /** The record the screen draws from. */
+  get rdOrderDeviceDetails(): JsonRecord | undefined {
+    return this.drawnRecord;
   }
 
   /** A row's link text: opened and reported. */

@@ -10,14 +10,9 @@ import { orderHeaderMessage } from './orderListRules';
 /** The current orders of the account: per order a tappable header and its shipments. */
 export class CurrentOrderLanding extends OrderModuleLanding {
   static moduleKey = 'rdOrderLandingModule';
-  rdOrderLandingModule: JsonRecord | undefined = undefined;
-
-  keepRecords(): void {
-    this.rdOrderLandingModule = this.moduleFrom(this.state.moduleJson);
-  }
-
-  sourceModule(): JsonRecord | undefined {
-    return this.rdOrderLandingModule;
+  /** The record the screen draws from. */
+  get rdOrderLandingModule(): JsonRecord | undefined {
+    return this.drawnRecord;
   }
 
   /** A tapped order header hands its order to the host; nothing is reported. */

@@ -8,14 +8,9 @@ import { styles } from './OrderLists.styles';
 /** The past orders of the account, as one order-history list. */
 export class OrderHistoryLanding extends OrderModuleLanding {
   static moduleKey = 'rdOrderHistoryModule';
-  rdOrderHistoryModule: JsonRecord | undefined = undefined;
-
-  keepRecords(): void {
-    this.rdOrderHistoryModule = this.moduleFrom(this.state.moduleJson);
-  }
-
-  sourceModule(): JsonRecord | undefined {
-    return this.rdOrderHistoryModule;
+  /** The record the screen draws from. */
+  get rdOrderHistoryModule(): JsonRecord | undefined {
+    return this.drawnRecord;
   }
 
   bodyComponent(): ReactElement | null {

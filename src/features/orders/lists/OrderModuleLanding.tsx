@@ -28,13 +28,9 @@ export class OrderModuleLanding extends OrderScreen {
     return recordOf(moduleJson?.[key]);
   }
 
-  /** The module kept when the screen was about to appear. */
-  sourceModule(): JsonRecord | undefined {
-    return undefined;
-  }
-
-  headerRecord(): JsonRecord | undefined {
-    return this.sourceModule();
+  /** The screen keeps its source module. */
+  recordToKeep(): JsonRecord | undefined {
+    return this.moduleFrom(this.state.moduleJson);
   }
 
   /** An empty body that takes the free space (the empty states keep it). */

@@ -3,19 +3,14 @@ import { View } from 'react-native';
 import type { JsonRecord } from '../../../core/utilities/json';
 import { Label } from '../../../kit';
 import { OrderScreen } from '../OrderScreen';
-import { lineText, recordOf, recordsOf } from '../orderTexts';
+import { lineText, recordsOf } from '../orderTexts';
 import { styles } from './simpleInfoPages.styles';
 
 /** Product specifications: per section, the title and text of each row. */
 export class DetailsSpecsLanding extends OrderScreen {
-  rdViewOrderProductSpecs: JsonRecord | undefined = undefined;
-
-  keepRecords(): void {
-    this.rdViewOrderProductSpecs = recordOf(this.state.pageJson);
-  }
-
-  headerRecord(): JsonRecord | undefined {
-    return this.rdViewOrderProductSpecs;
+  /** The record the screen draws from. */
+  get rdViewOrderProductSpecs(): JsonRecord | undefined {
+    return this.drawnRecord;
   }
 
   bodyComponent(): ReactElement | null {

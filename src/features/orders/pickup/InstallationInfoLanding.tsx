@@ -3,19 +3,14 @@ import { View } from 'react-native';
 import type { JsonRecord } from '../../../core/utilities/json';
 import { Label } from '../../../kit';
 import { OrderScreen } from '../OrderScreen';
-import { lineText, recordOf, recordsOf } from '../orderTexts';
+import { lineText, recordsOf } from '../orderTexts';
 import { styles } from './simpleInfoPages.styles';
 
 /** Installation details: the title and message of every row of every section, in order. */
 export class InstallationInfoLanding extends OrderScreen {
-  installationDetails: JsonRecord | undefined = undefined;
-
-  keepRecords(): void {
-    this.installationDetails = recordOf(this.state.pageJson);
-  }
-
-  headerRecord(): JsonRecord | undefined {
-    return this.installationDetails;
+  /** The record the screen draws from. */
+  get installationDetails(): JsonRecord | undefined {
+    return this.drawnRecord;
   }
 
   bodyComponent(): ReactElement | null {

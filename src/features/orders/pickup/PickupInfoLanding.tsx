@@ -35,10 +35,9 @@ const STORE_ROW = 'storeInfo';
  * `ButtonMap` list. While it is open on Android the host's APN is switched off.
  */
 export class PickupInfoLanding extends OrderScreen {
-  rdOrderDetails: JsonRecord | undefined = undefined;
-
-  keepRecords(): void {
-    this.rdOrderDetails = recordOf(this.state.pageJson);
+  /** The record the screen draws from. */
+  get rdOrderDetails(): JsonRecord | undefined {
+    return this.drawnRecord;
   }
 
   UNSAFE_componentWillMount(): void {
@@ -48,10 +47,6 @@ export class PickupInfoLanding extends OrderScreen {
 
   componentWillUnmount(): void {
     this.enableAPN();
-  }
-
-  headerRecord(): JsonRecord | undefined {
-    return this.rdOrderDetails;
   }
 
   /** Switches the host's APN back on, on Android. */
