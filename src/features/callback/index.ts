@@ -1,0 +1,3 @@
+// Callback scheduling.
+// The one-page landing:
+export * from './landing';
