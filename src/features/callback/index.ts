@@ -1,0 +1,2 @@
+// The callback screens and their parts.
+export * from './infoCards';
