@@ -1,3 +1,4 @@
-// Callback scheduling.
+// The callback screens and their parts.
+export * from './infoCards';
 // The one-page landing:
 export * from './landing';

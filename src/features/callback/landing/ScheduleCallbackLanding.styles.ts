@@ -69,5 +69,4 @@ export const styles = StyleSheet.create({
     marginBottom: 10,
   },
   optionRow: { marginLeft: 0, marginRight: 0 },
-  cardTile: { marginTop: 20 },
 });

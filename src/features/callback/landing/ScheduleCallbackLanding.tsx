@@ -45,6 +45,7 @@ import {
   submitLinkName,
   submitRecord,
 } from './submitRules';
+import { renderEmergencyCardTile, renderInfoCardTile } from '../infoCards';
 import { styles } from './ScheduleCallbackLanding.styles';
 
 /** The message under the other number field while its number is not complete. */
@@ -277,13 +278,18 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
     );
   }
 
-  // The info cards' place: the emergency card, then the template card or the card sections.
+  /** The emergency card of the current info card module, when it has one. */
   renderEmergencyCardTile(): ReactElement | null {
-    return null;
+    return renderEmergencyCardTile(this.state.infoCardTileModule, this.onEmergencyBottomLinkTapped);
   }
 
-  renderInfoCardTile(): ReactElement | null {
-    return null;
+  /** The template card of the current info card module, or else its card sections. */
+  renderInfoCardTile(): ReactElement {
+    return renderInfoCardTile(
+      this.state.infoCardTileModule,
+      this.onLinkTapped,
+      this.onBottomLinkTapped,
+    );
   }
 
   renderCallBackSelector(): ReactElement | null {

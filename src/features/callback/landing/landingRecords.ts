@@ -1,5 +1,5 @@
 import type { ScreenState } from '../../../templates';
-import type { JsonRecord } from '../../../core/utilities/json';
+import type { InfoCardModule } from '../infoCards';
 
 /** A topic that narrows a reason. */
 export interface RelatingEntry {
@@ -80,21 +80,13 @@ export interface CallTimeModule {
   [key: string]: unknown;
 }
 
-/** The info card module `infoCardTileModule`: an emergency card, and a template card or card sections. */
-export interface InfoCardTileModule {
-  infoCardTemplate?: JsonRecord | null;
-  infoCardList?: JsonRecord[] | null;
-  emergencyInfoCard?: JsonRecord | null;
-  [key: string]: unknown;
-}
-
 /** What the landing keeps of the user's choices and of the modules replies brought. */
 export interface LandingChoices {
   scheduleCallbackModule?: CallbackModule | null;
   scheduleCallTimeModule?: CallTimeModule | null;
   callTimeList?: CallTimeOption[] | null;
   /** Null once a reply has removed the info cards. */
-  infoCardTileModule?: InfoCardTileModule | null;
+  infoCardTileModule?: InfoCardModule | null;
   /** The chosen reason; "" when cleared. */
   selectedReason?: string;
   /** The chosen topic; "" when none. */

@@ -1,12 +1,12 @@
 import { isEmpty } from '../../../core/utilities/isEmpty';
 import { isRecord } from '../../../core/utilities/json';
 import type { JsonRecord } from '../../../core/utilities/json';
+import type { InfoCardModule } from '../infoCards';
 import type {
   CallTimeModule,
   CallTimeOption,
   CallbackModule,
   DateSection,
-  InfoCardTileModule,
   LandingChoices,
   RelatingEntry,
   TimeEntry,
@@ -79,12 +79,12 @@ export function titlesOf(entries: readonly { title?: unknown }[] | null | undefi
 export function modulesOf(moduleJson: JsonRecord | null | undefined): {
   callback?: CallbackModule;
   callTime?: CallTimeModule;
-  infoCards?: InfoCardTileModule;
+  infoCards?: InfoCardModule;
 } {
   return {
     callback: recordOf<CallbackModule>(moduleJson?.scheduleCallbackModule),
     callTime: recordOf<CallTimeModule>(moduleJson?.scheduleCallTimeModule),
-    infoCards: recordOf<InfoCardTileModule>(moduleJson?.infoCardTileModule),
+    infoCards: recordOf<InfoCardModule>(moduleJson?.infoCardTileModule),
   };
 }
 
