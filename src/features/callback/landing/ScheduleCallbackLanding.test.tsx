@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { host, openFixture } from '../../../../host-sim';
+import { host, openFixture, standardReport } from '../../../../host-sim';
 import type { HostPlatform } from '../../../../host-sim';
 import basic from '../../../../fixtures/scheduleCallbackLanding/basic.json';
+import chartCard from '../../../../fixtures/scheduleCallbackLanding/chart-card.json';
 import otherNumber from '../../../../fixtures/scheduleCallbackLanding/other-number.json';
 import preselected from '../../../../fixtures/scheduleCallbackLanding/preselected.json';
 import { ScheduleCallbackLanding, WRONG_NUMBER_MESSAGE } from './ScheduleCallbackLanding';
@@ -493,5 +494,76 @@ describe('spoken labels', () => {
       { normalizer: (text) => text },
     );
     expect(within(row).getByText('Schedule a call')).toBeTruthy();
+  });
+});
+
+describe('info card taps', () => {
+  const CHART = chartCard.moduleJson.infoCardTileModule.infoCardTemplate;
+  const EMERGENCY = basic.moduleJson.infoCardTileModule.emergencyInfoCard;
+
+  it.each(PLATFORMS)(
+    'a template card link opens, is reported, then asks for feedback (%s)',
+    (platform) => {
+      host.setPlatform(platform);
+      open(chartCard);
+      fireEvent.click(screen.getByText('Add more data'));
+      const link = CHART.bottomLinks[0]!;
+      expect(callsSince(0)).toEqual([
+        ['VCBridge.showLoading', []],
+        ['VCBridge.stopLoading', []],
+        ['VCBridge.handleUserAction', [link, {}, { neverLoadFromCache: false }]],
+        standardReport(platform, link.pageType, link.title),
+        ['VCBridge.showLoading', []],
+        ['VCBridge.stopLoading', []],
+        [
+          'HJTBackgroundRequestBridge.backgroundFetch',
+          [BUTTONS.FeedbackLoopButton, { feedbackType: 'infoCard' }, BACKGROUND_OPTIONS],
+        ],
+      ]);
+    },
+  );
+
+  it('a row link of a template card opens without a feedback request', () => {
+    open(chartCard);
+    fireEvent.click(screen.getByText('Usage details'));
+    expect(host.callNames()).not.toContain('HJTBackgroundRequestBridge.backgroundFetch');
+    expect(host.callsTo('VCBridge', 'handleUserAction')[0]?.args[0]).toEqual(
+      CHART.rowValues[0]!.link,
+    );
+  });
+
+  it('the emergency card’s button opens and asks for the emergency feedback', () => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Get help now' }));
+    expect(host.callsTo('VCBridge', 'handleUserAction')[0]?.args[0]).toEqual(
+      EMERGENCY.ButtonMap.NextButton,
+    );
+    expect(fetchesOf(BUTTONS.CovidFeedbackLoopButton).map((args) => args[1])).toEqual([
+      { feedbackType: 'emergencyCard' },
+    ]);
+  });
+
+  it('a card link on a page without the feedback button opens and asks nothing', () => {
+    open(chartCard, (copy) => {
+      delete (copy.pageJson.ButtonMap as Json).FeedbackLoopButton;
+    });
+    fireEvent.click(screen.getByText('Add more data'));
+    expect(host.callsTo('VCBridge', 'handleUserAction')).toHaveLength(1);
+    expect(host.callsTo('HJTBackgroundRequestBridge')).toEqual([]);
+  });
+
+  it('the scripted feedback reply replaces the card', async () => {
+    open(chartCard);
+    fireEvent.click(screen.getByText('Add more data'));
+    await act(() => host.settle());
+    expect(screen.getByText('Thanks for your feedback')).toBeTruthy();
+    expect(screen.queryByText('Your data this month')).toBeNull();
+  });
+
+  it('a card section link goes to the host directly, without a feedback request', () => {
+    open();
+    fireEvent.click(screen.getByText('Reset your PIN'));
+    expect(host.callsTo('VCBridge', 'handleUserAction')).toHaveLength(1);
+    expect(host.callsTo('HJTBackgroundRequestBridge')).toEqual([]);
   });
 });
