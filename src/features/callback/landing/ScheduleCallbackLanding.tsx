@@ -120,7 +120,7 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
     this.setState(
       (state) => {
         before = state;
-        return landingNext(state, event, this.openingCallbackModule()) as LandingState;
+        return { ...state, ...landingNext(state, event, this.openingCallbackModule()) };
       },
       () => this.runFollowUps(followUps(event, before, this.state)),
     );

@@ -75,7 +75,7 @@ export function blurFollowUps(choices: LandingChoices): FollowUp[] {
 
 function requestButton(buttons: ButtonMap | null | undefined, kind: LandingRequestKind) {
   const button = isRecord(buttons) ? buttons[REQUEST_BUTTONS[kind]] : undefined;
-  return isRecord(button) ? (button as ActionMap) : undefined;
+  return isRecord(button) ? button : undefined;
 }
 
 /**
