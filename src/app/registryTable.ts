@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
 import { StoreLocator } from '../features/store-visits';
+import { ScheduleCallbackLanding } from '../features/callback';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -36,7 +37,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
   // ['eventConfirmation', Confirmation],
-  // ['scheduleCallbackLanding', ScheduleCallbackLanding],
+  ['scheduleCallbackLanding', ScheduleCallbackLanding],
   // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
   // ['viewScheduledAppointments', PostConfirmation],
   // ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
