@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
 import { StoreLocator } from '../features/store-visits';
+import { ScheduleCallbackLanding } from '../features/callback';
 import {
   CurrentOrderLanding,
   DetailsSpecsLanding,
@@ -48,7 +49,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
   // ['eventConfirmation', Confirmation],
-  // ['scheduleCallbackLanding', ScheduleCallbackLanding],
+  ['scheduleCallbackLanding', ScheduleCallbackLanding],
   // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
   // ['viewScheduledAppointments', PostConfirmation],
   // ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
