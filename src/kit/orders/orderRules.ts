@@ -1,7 +1,6 @@
 import { colors, literalColors } from '../../theme';
 import { isRecord } from '../../core/utilities/json';
 import type { JsonRecord } from '../../core/utilities/json';
-import { isEmpty } from '../../core/utilities/isEmpty';
 import { actionParameters, addFlowAndType } from '../../core/wire';
 
 /** An order as the server describes it; it doubles as the action a tap hands over. */
@@ -42,6 +41,21 @@ export interface StatusStepRecord {
   [key: string]: unknown;
 }
 
+/**
+ * A server value as the text a cell shows: a text as it is, a finite number as its decimal
+ * text, nothing for anything else (so no record, flag or NaN ever reaches a label).
+ */
+export function orderText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A colour text the server sent, or nothing for anything else. */
+export function orderColor(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** The colour text a step's texts take without a `textColor`; it names no colour, so the default shows. */
 export const STEP_TEXT_FALLBACK_COLOR = literalColors.orderStepTextFallback;
 
@@ -50,14 +64,13 @@ const NO_STATUS_COLOR = literalColors.orderNoStatus;
 
 /** The colour of a status step's message and date. */
 export function stepTextColor(step: StatusStepRecord | null | undefined): string {
-  const color = step?.textColor;
-  return isEmpty(color) ? STEP_TEXT_FALLBACK_COLOR : color;
+  return orderColor(step?.textColor) ?? STEP_TEXT_FALLBACK_COLOR;
 }
 
 /** The colour of the connector line below a status step. */
 export function connectorColor(step: StatusStepRecord | null | undefined): string {
-  const color = step?.statusColor;
-  return isEmpty(color) || color === NO_STATUS_COLOR ? colors.black : color;
+  const color = orderColor(step?.statusColor);
+  return color === undefined || color === NO_STATUS_COLOR ? colors.black : color;
 }
 
 /** The entries of a list the server may have left out or sent as something else. */

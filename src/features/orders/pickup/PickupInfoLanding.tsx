@@ -64,13 +64,13 @@ export class PickupInfoLanding extends OrderScreen {
     this._handleSelection(contact);
   }
 
-  /** The footer of the page's `ButtonMap` list, as given; none for an empty list. */
+  /** The footer of the page's `ButtonMap` list (its actions, in order); none for an empty list. */
   footerComponent(): ReactElement | null {
-    const buttons: unknown = this.rdOrderDetails?.ButtonMap;
-    if (!Array.isArray(buttons) || buttons.length === 0) return null;
+    const buttons = recordsOf<ActionMap>(this.rdOrderDetails?.ButtonMap);
+    if (buttons.length === 0) return null;
     return (
       <FooterWithButtons
-        footerButtonsArray={buttons as ActionMap[]}
+        footerButtonsArray={buttons}
         onPress={(action) => this.handleAction(action)}
       />
     );

@@ -217,6 +217,13 @@ describe('the pickup footer', () => {
     expect(screen.queryByRole('button', { name: 'Get directions' })).toBeNull();
   });
 
+  it('draws only the actions of the list, never an entry that is not one', () => {
+    const button = { title: 'Get directions', pageType: 'openInMaps' };
+    openPickup([], { ButtonMap: [true, button, 'Call'] });
+    fireEvent.click(screen.getByRole('button', { name: 'Get directions' }));
+    expect(host.calls[0]?.args).toEqual([button, {}, {}]);
+  });
+
   it('with two entries draws the first as the secondary and the second as the primary button', () => {
     const buttons = [{ title: 'Call store' }, { title: 'Get directions' }];
     openPickup([], { ButtonMap: buttons });
