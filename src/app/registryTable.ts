@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
-import { StoreLocator } from '../features/store-visits';
+import { StoreDetails, StoreLocator } from '../features/store-visits';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -31,7 +31,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['rdViewOrderProductSpecs', DetailsSpecsLanding],
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
-  // ['storeLocatorDetails', StoreDetails],
+  ['storeLocatorDetails', StoreDetails],
   // ['viewProductList', AddOnLanding],
   // ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],

@@ -2,3 +2,4 @@
 export * from './store';
 export * from './locator';
 export * from './info';
+export { StoreDetails } from './details';
