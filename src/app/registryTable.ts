@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
-import { StoreDetails, StoreLocator } from '../features/store-visits';
+import { AvailableSchedules, StoreDetails, StoreLocator } from '../features/store-visits';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -12,7 +12,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['visitUsRtl', VisitUsLanding],
   // ['reasonForVisit', ReasonForVisit],
   // ['reviewEventDetails', ReviewEventDetails],
-  // ['getAvailableSchedules', AvailableSchedules],
+  ['getAvailableSchedules', AvailableSchedules],
   // ['scheduleCallBackMenu', SelectCategory],
   // ['scheduleCallback', CallBackOptions],
   // ['schdlAppointment', MakeAppointment],

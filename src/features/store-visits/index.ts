@@ -3,3 +3,4 @@ export * from './store';
 export * from './locator';
 export * from './info';
 export { StoreDetails } from './details';
+export { AvailableSchedules } from './schedules';
