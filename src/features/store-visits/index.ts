@@ -4,3 +4,4 @@ export * from './locator';
 export * from './info';
 export { StoreDetails } from './details';
 export { AvailableSchedules } from './schedules';
+export { DateAndTimeVC, MultipleAppointments } from './appointments';
