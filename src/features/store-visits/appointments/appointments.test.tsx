@@ -149,9 +149,7 @@ describe('AppointmentCell', () => {
 describe('DoneBarTextInputPicker', () => {
   const OPTIONS = ['9:00 AM', '9:30 AM', '10:00 AM'];
 
-  function drawPicker(
-    props: Partial<Parameters<typeof render>[0] extends never ? never : object> = {},
-  ) {
+  function drawPicker(props: Partial<DoneBarTextInputPickerProps> = {}) {
     const onValueChange = vi.fn();
     const onDoneClicked = vi.fn();
     const order: string[] = [];
