@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Component, createRef } from 'react';
 import type { ComponentRef, ReactNode } from 'react';
 import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
-import type { HostInstance, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import type { ActionHandler } from '../../../core/bridges/types';
 import { isRecord } from '../../../core/utilities/json';
 import type { JsonRecord } from '../../../core/utilities/json';
@@ -171,6 +171,6 @@ export class DoneBarTextInputPicker extends Component<
     }
     this.setState({ isOpen: false });
     this.props.onDoneClicked?.(recorded?.value, recorded?.index);
-    focusField(this.field.current as HostInstance | null);
+    focusField(this.field.current);
   };
 }

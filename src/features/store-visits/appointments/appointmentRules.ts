@@ -20,7 +20,7 @@ export function slotSections(links: unknown): SlotSection[] {
     return {
       title: textPart(section.sectionTitle) ?? '',
       index,
-      data: Array.isArray(options) ? (options.filter(isRecord) as ActionMap[]) : [],
+      data: Array.isArray(options) ? options.filter(isRecord) : [],
     };
   });
 }
@@ -41,5 +41,5 @@ export interface AppointmentRecord {
 
 /** The page's appointments: the records of its `appointments` list, or none. */
 export function appointmentsOf(list: unknown): AppointmentRecord[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as AppointmentRecord[]) : [];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
