@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { newFontStyle } from '../../../theme';
+import { cellRight, cellRow } from '../cellRow.styles';
 
 export const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    marginLeft: 32,
-    marginRight: 32,
-    marginTop: 10,
-    marginBottom: 10,
-    minHeight: 60,
-    alignItems: 'center',
-  },
+  row: cellRow,
   left: { flex: 6, justifyContent: 'center' },
-  right: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  right: cellRight,
   title: { ...newFontStyle.fontBoldBodySmall, marginLeft: 0 },
   message: { ...newFontStyle.fontRegularBodySmall, marginLeft: 0, marginTop: 5, marginBottom: 5 },
   rightMessage: { ...newFontStyle.fontRegularBodySmall, marginLeft: 0 },

@@ -1,19 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { newFontStyle } from '../../../theme';
+import { cellRight, cellRow } from '../cellRow.styles';
 
 export const styles = StyleSheet.create({
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    marginLeft: 32,
-    marginRight: 32,
-    marginTop: 10,
-    marginBottom: 10,
-    minHeight: 60,
-    alignItems: 'center',
-  },
+  row: { flex: 1, ...cellRow },
   left: { flex: 5, justifyContent: 'center' },
-  right: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  right: cellRight,
   title: { ...newFontStyle.fontBoldTitleLarge, marginLeft: 0 },
   message: { ...newFontStyle.fontRegularBodySmall, marginLeft: 0 },
   link: { ...newFontStyle.fontRegularBodySmall, textDecorationLine: 'underline', marginLeft: 0 },
