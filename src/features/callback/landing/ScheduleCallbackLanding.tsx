@@ -30,6 +30,7 @@ import {
   modulesOf,
   openingChoices,
   pickerEntries,
+  sectionTitlesOf,
   titlesOf,
   unchosenChoices,
 } from './landingState';
@@ -215,7 +216,7 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
     const module = this.state.scheduleCallbackModule;
     const { selectedReason, selectedRelating, relatingName } = this.state;
     const reasons = Array.isArray(module?.reasonSectionList)
-      ? module.reasonSectionList.map((section) => section?.sectionTitle ?? '')
+      ? sectionTitlesOf(module.reasonSectionList)
       : [];
     const reasonPicker = pickerEntries(reasons, selectedReason);
     const reasonChosen = isChosenText(selectedReason);
@@ -384,7 +385,7 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
       <View>
         {this.renderPicker(
           module?.callBackDateTitle,
-          dates.map((date) => date?.sectionTitle ?? ''),
+          sectionTitlesOf(dates),
           selectedDateItem,
           selectedDateItem,
           this.onDatePickerValueChange,
