@@ -2,6 +2,16 @@ import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
 import { StoreLocator } from '../features/store-visits';
+import {
+  CallBackConfirmation,
+  CallBackOptions,
+  MakeAppointment,
+  RescheduleCallBack,
+  SchedPushEnable,
+  ScheduleCallBackConfirmation,
+  ScheduleCallbackInformation,
+  SelectCategory,
+} from '../features/callback';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -13,12 +23,12 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['reasonForVisit', ReasonForVisit],
   // ['reviewEventDetails', ReviewEventDetails],
   // ['getAvailableSchedules', AvailableSchedules],
-  // ['scheduleCallBackMenu', SelectCategory],
-  // ['scheduleCallback', CallBackOptions],
-  // ['schdlAppointment', MakeAppointment],
-  // ['rescheduleCallback', RescheduleCallBack],
-  // ['schedEnablePushNotification', SchedPushEnable],
-  // ['scheduleCallbackConfirmation', CallBackConfirmation],
+  ['scheduleCallBackMenu', SelectCategory],
+  ['scheduleCallback', CallBackOptions],
+  ['schdlAppointment', MakeAppointment],
+  ['rescheduleCallback', RescheduleCallBack],
+  ['schedEnablePushNotification', SchedPushEnable],
+  ['scheduleCallbackConfirmation', CallBackConfirmation],
   // ['rdOrderLanding', CurrentOrderLanding],
   // ['rdOrderHistory', OrderHistoryLanding],
   // ['rdNoCurrentOrders', RdNoCurrentOrders],
@@ -37,8 +47,8 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   ['moleculeStack', MoleculeStackScreenTemplate],
   // ['eventConfirmation', Confirmation],
   // ['scheduleCallbackLanding', ScheduleCallbackLanding],
-  // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
+  ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
   // ['viewScheduledAppointments', PostConfirmation],
-  // ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
-  // ['scheduleCallbackInformation', ScheduleCallbackInformation],
+  ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
+  ['scheduleCallbackInformation', ScheduleCallbackInformation],
 ];
