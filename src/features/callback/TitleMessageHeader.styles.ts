@@ -3,7 +3,7 @@ import { colors } from '../../theme/colors';
 import { fontStyle } from '../../theme/fontStyle';
 
 export const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flexGrow: 1 },
   title: {
     ...fontStyle.H1,
     color: colors.text,

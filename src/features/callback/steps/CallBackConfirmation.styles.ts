@@ -3,7 +3,7 @@ import { colors } from '../../../theme/colors';
 import { fontStyle } from '../../../theme/fontStyle';
 
 export const styles = StyleSheet.create({
-  header: { flex: 1, flexDirection: 'column' },
+  header: { flexGrow: 1, flexDirection: 'column' },
   bottomTitle: {
     ...fontStyle.B1,
     color: colors.text,

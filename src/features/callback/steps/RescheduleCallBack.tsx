@@ -17,6 +17,7 @@ export class RescheduleCallBack extends CallbackStepScreen {
         <LabelWithInternalButton
           title={recordText(pageJson?.description)}
           message={recordText(this.cancelAppointment()?.title)}
+          containerStyle={styles.cancelLine}
           onPress={this.onCancelLink}
         />
       </TitleMessageHeader>

@@ -209,7 +209,7 @@ describe('the pages without a choice', () => {
     for (const text of ["You're all set", 'Keep your phone close']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    fireEvent.click(button('View my callback'));
+    fireEvent.click(button('View callback'));
     expect(host.callsTo('VCBridge', 'handleUserAction')[0]?.args[1]).toEqual({});
   });
 });
