@@ -10,6 +10,7 @@ import {
   SchedPushEnable,
   ScheduleCallBackConfirmation,
   ScheduleCallbackInformation,
+  ScheduleCallbackLanding,
   SelectCategory,
 } from '../features/callback';
 
@@ -46,7 +47,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
   // ['eventConfirmation', Confirmation],
-  // ['scheduleCallbackLanding', ScheduleCallbackLanding],
+  ['scheduleCallbackLanding', ScheduleCallbackLanding],
   ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
   // ['viewScheduledAppointments', PostConfirmation],
   ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
