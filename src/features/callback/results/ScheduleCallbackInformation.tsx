@@ -35,9 +35,7 @@ function alert([title, message]: AlertTexts): void {
 export class ScheduleCallbackInformation extends TopLabelAndBottomButton {
   headerComponent(): ReactElement {
     const pageJson = this.state.pageJson;
-    const contactButton = entryOf(pageJson, 'addToContactsButton') as
-      | AddToContactsButton
-      | undefined;
+    const contactButton: AddToContactsButton | undefined = entryOf(pageJson, 'addToContactsButton');
     return (
       <View>
         {this.warningHeaderSection()}
