@@ -33,6 +33,8 @@ export interface RejectionScript {
 /** The host's scripted answers while a fixture's page is open. */
 export interface FixtureReplies {
   backgroundFetch?: BackgroundReply[];
+  /** Answers to a module request (matched against it), sent as "updatedModules" when no event is named. */
+  registerForModules?: BackgroundReply[];
   getImage?: ImageReplyScript;
   /** "Bridge.operation" -> the value its promise resolves with. */
   promises?: Record<string, unknown>;
@@ -52,7 +54,12 @@ export interface Fixture {
 type Parsed = { ok: true; fixture: Fixture } | { ok: false; errors: string[] };
 
 const FIXTURE_KEYS = ['description', 'pageJson', 'moduleJson', 'dataForPage', 'replies'];
-const REPLY_KEYS = ['backgroundFetch', 'getImage', 'promises', 'rejections'];
+const REPLY_KEYS = ['backgroundFetch', 'registerForModules', 'getImage', 'promises', 'rejections'];
+/** The replies that answer a request with an event, and the event each sends by default. */
+const EVENT_REPLIES = {
+  backgroundFetch: 'uploadedLoadObject',
+  registerForModules: 'updatedModules',
+} as const;
 
 /**
  * True for a JSON file meant as a fixture: an object with at least one fixture key.
@@ -97,12 +104,13 @@ export function parseFixture(value: unknown): Parsed {
       errors.push('replies: must be an object');
     } else {
       errors.push(...unknownKeys('replies: ', replies, REPLY_KEYS));
-      const fetches = replies.backgroundFetch;
-      if (fetches !== undefined) {
-        if (!Array.isArray(fetches)) errors.push('replies.backgroundFetch: must be a list');
+      for (const key of Object.keys(EVENT_REPLIES) as (keyof typeof EVENT_REPLIES)[]) {
+        const entries = replies[key];
+        if (entries === undefined) continue;
+        if (!Array.isArray(entries)) errors.push(`replies.${key}: must be a list`);
         else
-          fetches.forEach((entry: unknown, i) => {
-            const where = `replies.backgroundFetch[${i}]`;
+          entries.forEach((entry: unknown, i) => {
+            const where = `replies.${key}[${i}]`;
             if (!isRecord(entry)) return void errors.push(`${where}: must be an object`);
             errors.push(...unknownKeys(`${where}: `, entry, ['match', 'event', 'payload']));
             if (entry.match !== undefined && !isRecord(entry.match))
@@ -233,7 +241,7 @@ function splitOperation(key: string): [BridgeName, string] {
 /**
  * Scripts the host's answers from a fixture: a background request (on either bridge that
  * takes one) whose parameters meet an entry's `match` is answered `delayMs` later with that
- * entry's event; `getImage` and the promise operations answer as written. Operations the
+ * entry's event, and so is a module request that meets a `registerForModules` entry; `getImage` and the promise operations answer as written. Operations the
  * fixture does not script keep the host's default answers.
  */
 export function scriptHost(
@@ -242,19 +250,25 @@ export function scriptHost(
   options: { delayMs?: number } = {},
 ): void {
   if (!replies) return;
-  const entries = replies.backgroundFetch;
-  if (entries) {
-    const answer = (_action: unknown, parameters: unknown) => {
-      const entry = findBackgroundReply(entries, parameters);
+  const answerWith =
+    (entries: readonly BackgroundReply[], defaultEvent: HostEventName, requestAt: number) =>
+    (...args: unknown[]) => {
+      const entry = findBackgroundReply(entries, args[requestAt]);
       if (!entry) return;
-      const event = entry.event ?? 'uploadedLoadObject';
+      const event = entry.event ?? defaultEvent;
       host.later(
         () => host.emit(event, eventPayloadFor(host.platform, event, entry.payload)),
         options.delayMs ?? 0,
       );
     };
+  if (replies.backgroundFetch) {
+    const answer = answerWith(replies.backgroundFetch, EVENT_REPLIES.backgroundFetch, 1);
     host.setReply('VCBridge', 'backgroundFetch', answer);
     host.setReply('HJTBackgroundRequestBridge', 'backgroundFetch', answer);
+  }
+  if (replies.registerForModules) {
+    const answer = answerWith(replies.registerForModules, EVENT_REPLIES.registerForModules, 0);
+    host.setReply('VCBridge', 'registerForModules', answer);
   }
   if (replies.getImage) host.replyToGetImage(replies.getImage.error, replies.getImage.result);
   for (const [key, value] of Object.entries(replies.promises ?? {})) {

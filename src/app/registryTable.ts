@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
 import { StoreLocator } from '../features/store-visits';
+import { AddOnLanding, IncludedAddOnIntercept } from '../features/add-ons';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -32,8 +33,8 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
   // ['storeLocatorDetails', StoreDetails],
-  // ['viewProductList', AddOnLanding],
-  // ['includedAddonsList', IncludedAddOnIntercept],
+  ['viewProductList', AddOnLanding],
+  ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
   // ['eventConfirmation', Confirmation],
   // ['scheduleCallbackLanding', ScheduleCallbackLanding],
