@@ -63,7 +63,7 @@ describeWalk('the add-on screens in the simulator', (sim) => {
     async (platform) => {
       await sim().open({ page: 'viewProductList', fixture: 'module-update', platform });
       await sim().waitForCall('VCBridge.registerForModules');
-      await sim().screen.getByText('Premium network access').waitFor();
+      await sim().screen.getByText('Premium data').waitFor();
       expect(await sim().screen.getByRole('button', { name: 'Manage' }).count()).toBe(2);
       const fresh = moduleUpdate.replies.registerForModules[0]!.payload.moduleJson['Your Add-ons'];
       expect(await sim().screen.getByText(fresh.Links[0]!.title).count()).toBe(1);

@@ -74,9 +74,9 @@ describe('products', () => {
   it('draws each product with its texts, price lines and a manage button', () => {
     openLanding();
     expect(screen.getByText('2 lines enrolled')).toBeTruthy();
-    expect(screen.getByText('Device Protection Plus')).toBeTruthy();
-    expect(priceLine('$34.00/mo')).toBe('$34.00/mo $40.00/mo');
-    expect(priceLine('$17.00/line')).toBe('$17.00/line $20.00/line');
+    expect(screen.getByText('Device Protection')).toBeTruthy();
+    expect(priceLine('$34/mo')).toBe('$34/mo $40/mo');
+    expect(priceLine('$17/line')).toBe('$17/line $20/line');
     expect(priceLine('$10.00/day')).toBe('$10.00/day');
     expect(screen.getByText(String(protection.shortDesc))).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Manage' })).toHaveLength(3);
@@ -99,7 +99,7 @@ describe('products', () => {
 
   it('draws no manage button without the page’s manage action', () => {
     openLanding({ ButtonMap: { PrimaryButton: basic.pageJson.ButtonMap.PrimaryButton } });
-    expect(screen.getByText('Device Protection Plus')).toBeTruthy();
+    expect(screen.getByText('Device Protection')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Manage' })).toBeNull();
   });
 
@@ -109,7 +109,7 @@ describe('products', () => {
   ])('draws the page without lists when it has %s', (_case, moduleJson) => {
     openLanding({}, moduleJson);
     expect(screen.getByText(basic.pageJson.title)).toBeTruthy();
-    expect(screen.queryByText('Device Protection Plus')).toBeNull();
+    expect(screen.queryByText('Device Protection')).toBeNull();
     expect(screen.getByRole('button', { name: 'Shop add-ons' })).toBeTruthy();
   });
 });
@@ -120,7 +120,7 @@ describe('manage', () => {
     (platform) => {
       host.setPlatform(platform);
       openLanding();
-      fireEvent.click(manageButtonOf('Device Protection Plus'));
+      fireEvent.click(manageButtonOf('Device Protection'));
       fireEvent.click(manageButtonOf(String(cloud.name)));
       const [first, second] = handOvers();
       expect(first?.[1]).toEqual({
@@ -145,7 +145,7 @@ describe('manage', () => {
     'hands another manage action with %s over as it is, without product ids',
     (_case, selectLinkOfPage, parameters) => {
       openLanding({ ButtonMap: { SelectLink: selectLinkOfPage } });
-      fireEvent.click(manageButtonOf('Device Protection Plus'));
+      fireEvent.click(manageButtonOf('Device Protection'));
       expect(handOvers()).toEqual([[selectLinkOfPage, parameters, { neverLoadFromCache: false }]]);
     },
   );
@@ -186,10 +186,10 @@ describe('module updates', () => {
         screen.getByRole('button', { name: 'Hotspot data included with your plan' }),
       ).toBeTruthy();
       await host.settle();
-      expect(screen.getByText('Premium network access')).toBeTruthy();
+      expect(screen.getByText('Premium data')).toBeTruthy();
       expect(screen.getAllByRole('button', { name: 'Manage' })).toHaveLength(2);
       expect(screen.queryByText('Hotspot data included with your plan')).toBeNull();
-      fireEvent.click(manageButtonOf('Premium network access'));
+      fireEvent.click(manageButtonOf('Premium data'));
       expect(handOvers()[0]?.[1]).toMatchObject({ productId: '44', productGroupId: '9' });
     },
   );
@@ -197,16 +197,16 @@ describe('module updates', () => {
   it('keeps the lists for modules without included add-ons', () => {
     openLanding({ currentTabIndex: 2 });
     host.emit('updatedModules', {
-      moduleJson: { 'Your Add-ons': { ProductList: [{ name: 'Premium network access' }] } },
+      moduleJson: { 'Your Add-ons': { ProductList: [{ name: 'Premium data' }] } },
     });
-    expect(screen.queryByText('Premium network access')).toBeNull();
-    expect(screen.getByText('Device Protection Plus')).toBeTruthy();
+    expect(screen.queryByText('Premium data')).toBeNull();
+    expect(screen.getByText('Device Protection')).toBeTruthy();
   });
 
   it('takes no modules on the first tab, which asks for none', () => {
     openLanding({ currentTabIndex: 0 });
     host.emit('updatedModules', clone(moduleUpdate.replies.registerForModules[0]!.payload));
-    expect(screen.queryByText('Premium network access')).toBeNull();
+    expect(screen.queryByText('Premium data')).toBeNull();
   });
 
   it('hears nothing once closed', () => {
@@ -214,6 +214,6 @@ describe('module updates', () => {
     expect(() =>
       host.emit('updatedModules', clone(moduleUpdate.replies.registerForModules[0]!.payload)),
     ).not.toThrow();
-    expect(screen.queryByText('Premium network access')).toBeNull();
+    expect(screen.queryByText('Premium data')).toBeNull();
   });
 });

@@ -108,7 +108,6 @@ export class AddOnLanding extends TopLabelAndBottomButton<ScreenProps, AddOnLand
     // The page scrolls as one, so the list draws all its rows and leaves scrolling to the page.
     return (
       <SectionList<Row, AddOnSection>
-        style={styles.list}
         sections={this.sectionData as SectionListData<Row, AddOnSection>[]}
         keyExtractor={rowKey}
         scrollEnabled={false}

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 import { fontStyle } from '../../theme';
 
 export const styles = StyleSheet.create({
-  list: {
-    flex: 1,
-  },
   row: {
     marginLeft: 0,
     marginRight: 0,

@@ -37,7 +37,6 @@ export class IncludedAddOnIntercept extends TopLabelAndBottomButton {
     // The page scrolls as one, so the list draws all its rows and leaves scrolling to the page.
     return (
       <FlatList
-        style={styles.list}
         data={this.linesList}
         keyExtractor={lineKey}
         scrollEnabled={false}
