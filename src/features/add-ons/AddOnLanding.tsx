@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { SectionList, View } from 'react-native';
-import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
+import type { SectionListRenderItemInfo } from 'react-native';
 import { TopLabelAndBottomButton } from '../../templates';
 import type { ParsedScreenProps, ScreenProps, ScreenState } from '../../templates';
 import { FadeInAnimationContainerView, ImageLabelCell } from '../../kit';
@@ -108,7 +108,7 @@ export class AddOnLanding extends TopLabelAndBottomButton<ScreenProps, AddOnLand
     // The page scrolls as one, so the list draws all its rows and leaves scrolling to the page.
     return (
       <SectionList<Row, AddOnSection>
-        sections={this.sectionData as SectionListData<Row, AddOnSection>[]}
+        sections={this.sectionData}
         keyExtractor={rowKey}
         scrollEnabled={false}
         renderItem={({ item, section }: SectionListRenderItemInfo<Row, AddOnSection>) =>
@@ -122,9 +122,9 @@ export class AddOnLanding extends TopLabelAndBottomButton<ScreenProps, AddOnLand
     if (!isRecord(item)) return <View style={styles.empty} />;
     switch (section.key) {
       case 'productAddons':
-        return this.renderProductCell(item as AddOnProductRecord);
+        return this.renderProductCell(item);
       case 'includedAddOns':
-        return this.renderIncludedAddonCell(item as AddOnAction);
+        return this.renderIncludedAddonCell(item);
       default:
         return <View style={styles.empty} />;
     }

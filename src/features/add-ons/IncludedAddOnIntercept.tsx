@@ -24,7 +24,8 @@ export class IncludedAddOnIntercept extends TopLabelAndBottomButton {
     const details = this.state.moduleJson?.linesDetails;
     if (isRecord(details)) {
       this.linesDetails = details;
-      if (Array.isArray(details.linesList)) this.linesList = details.linesList;
+      const lines: unknown = details.linesList;
+      if (Array.isArray(lines)) this.linesList = lines as LineRecord[];
     }
     this.refreshView();
   }
