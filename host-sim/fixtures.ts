@@ -33,7 +33,7 @@ export interface RejectionScript {
 /** The host's scripted answers while a fixture's page is open. */
 export interface FixtureReplies {
   backgroundFetch?: BackgroundReply[];
-  /** Answers to a module request (matched against it), sent as "updatedModules" when no event is named. */
+  /** Answers to a module request (matched against it); "updatedModules" when no event is named. */
   registerForModules?: BackgroundReply[];
   getImage?: ImageReplyScript;
   /** "Bridge.operation" -> the value its promise resolves with. */
@@ -241,8 +241,9 @@ function splitOperation(key: string): [BridgeName, string] {
 /**
  * Scripts the host's answers from a fixture: a background request (on either bridge that
  * takes one) whose parameters meet an entry's `match` is answered `delayMs` later with that
- * entry's event, and so is a module request that meets a `registerForModules` entry; `getImage` and the promise operations answer as written. Operations the
- * fixture does not script keep the host's default answers.
+ * entry's event, and so is a module request that meets a `registerForModules` entry;
+ * `getImage` and the promise operations answer as written. Operations the fixture does not
+ * script keep the host's default answers.
  */
 export function scriptHost(
   host: SimulatedHost,
