@@ -103,6 +103,16 @@ describe('products', () => {
     expect(screen.queryByRole('button', { name: 'Manage' })).toBeNull();
   });
 
+  it('draws the products and included add-ons around entries that are not records', () => {
+    const [streaming] = basic.moduleJson['Your Add-ons'].Links;
+    openLanding(
+      {},
+      { 'Your Add-ons': { ProductList: [null, protection, 7], Links: ['x', streaming] } },
+    );
+    expect(screen.getAllByRole('button', { name: 'Manage' })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: streaming!.title })).toBeTruthy();
+  });
+
   it.each([
     ['no add-ons module', {}],
     ['no modules', null],

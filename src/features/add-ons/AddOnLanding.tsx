@@ -66,14 +66,15 @@ export class AddOnLanding extends TopLabelAndBottomButton<ScreenProps, AddOnLand
     return moduleRequest(this.state.pageJson);
   }
 
-  // The appearing step: a screen that asks for modules listens for them first.
-  UNSAFE_componentWillMount(): void {
+  // A screen that asks for modules listens for them once it is on screen: the host answers
+  // later, and a screen that never got on screen leaves no subscription behind.
+  componentDidMount(): void {
     if (!isEmpty(this.needModules())) {
       this.subscriptions.push(
         subscribeToHostEvent('RetailBridge', 'updatedModules', this.onUpdatedModules),
       );
     }
-    super.UNSAFE_componentWillMount();
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {

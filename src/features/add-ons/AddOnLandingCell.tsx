@@ -99,7 +99,8 @@ export class AddOnLandingCell extends Component<AddOnLandingCellProps> {
   }
 
   private renderPicture(product: AddOnProductRecord): ReactElement {
-    if (isEmpty(product.imageUrl)) return <View style={styles.noPicture} />;
+    if (typeof product.imageUrl !== 'string' || product.imageUrl === '')
+      return <View style={styles.noPicture} />;
     return (
       <AsyncImage
         imageUri={product.imageUrl}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { host } from '../../../host-sim';
 import type { HostPlatform } from '../../../host-sim';
 import basic from '../../../fixtures/includedAddonsList/basic.json';
@@ -49,6 +49,23 @@ describe('the lines', () => {
     openChooser(moduleJson);
     expect(screen.getByText(basic.pageJson.title)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Maria/ })).toBeNull();
+  });
+});
+
+describe('lines the server got wrong', () => {
+  it('draws the lines around entries that are not lines', () => {
+    openChooser({ linesDetails: { linesList: [null, maria, 'line', tablet] } });
+    expect(lineRow(maria)).toBeTruthy();
+    expect(lineRow(tablet)).toBeTruthy();
+  });
+
+  it('draws two lines with one number, and without one, as rows of their own', () => {
+    const warnings = vi.spyOn(console, 'error');
+    const twin = { ...tablet, formattedMDN: maria.formattedMDN };
+    const lines = [maria, twin, { ...watch, formattedMDN: '' }, { ...watch, formattedMDN: null }];
+    openChooser({ linesDetails: { linesList: lines } });
+    expect(screen.getAllByRole('button', { name: /^(Maria|Home|Jon)/ })).toHaveLength(4);
+    expect(warnings).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { TopLabelAndBottomButton } from '../../templates';
 import { FadeInAnimationContainerView, ImageLabelCell } from '../../kit';
@@ -46,21 +46,26 @@ export class IncludedAddOnIntercept extends TopLabelAndBottomButton {
     );
   }
 
-  private renderLine = ({ item, index }: ListRenderItemInfo<LineRecord>): ReactElement => (
-    <FadeInAnimationContainerView index={index}>
-      <ImageLabelCell
-        id={index}
-        item={item}
-        actionMap={item}
-        title={item.deviceNickName}
-        message={lineMessage(item)}
-        titleStyle={styles.title}
-        messageStyle={styles.message}
-        containerStyle={styles.row}
-        onPressSingleLabelItem={this._handleCellAction}
-      />
-    </FadeInAnimationContainerView>
-  );
+  private renderLine = ({ item, index }: ListRenderItemInfo<LineRecord>): ReactElement =>
+    isRecord(item) ? this.renderLineCell(item, index) : <View />;
+
+  private renderLineCell(item: LineRecord, index: number): ReactElement {
+    return (
+      <FadeInAnimationContainerView index={index}>
+        <ImageLabelCell
+          id={index}
+          item={item}
+          actionMap={item}
+          title={item.deviceNickName}
+          message={lineMessage(item)}
+          titleStyle={styles.title}
+          messageStyle={styles.message}
+          containerStyle={styles.row}
+          onPressSingleLabelItem={this._handleCellAction}
+        />
+      </FadeInAnimationContainerView>
+    );
+  }
 
   /** A tapped line: its link, carrying the line's parameters with `selectedMdn`. */
   _handleCellAction = (line: LineRecord | undefined): void => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chosenLineAction, lineKey, lineMessage } from './lineRules';
+import { chosenLineAction, lineMessage } from './lineRules';
 
 describe('lineMessage', () => {
   it.each([
@@ -13,15 +13,6 @@ describe('lineMessage', () => {
     ['a product without a number', { productName: 'iPhone 16' }, undefined],
   ])('%s', (_case, line, expected) => {
     expect(lineMessage(line)).toBe(expected);
-  });
-});
-
-describe('lineKey', () => {
-  it.each([
-    ['its number as shown', { formattedMDN: '(512) 555-0142' }, 4, '(512) 555-0142'],
-    ['its place without one', { formattedMDN: '' }, 4, '#4'],
-  ])('%s', (_case, line, index, expected) => {
-    expect(lineKey(line, index)).toBe(expected);
   });
 });
 

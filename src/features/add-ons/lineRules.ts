@@ -14,9 +14,13 @@ export function lineMessage(line: LineRecord): string | undefined {
   return shown(number) ? number : undefined;
 }
 
-/** A line row's list key: its number as shown, or its place when it has none. */
-export function lineKey(line: LineRecord, index: number): string {
-  return shown(line.formattedMDN) ? line.formattedMDN : `#${index}`;
+/**
+ * A line row's list key: its place and its number as shown. The number alone names a line,
+ * but the server may send two lines with one number, and keys must differ.
+ */
+export function lineKey(line: LineRecord | null | undefined, index: number): string {
+  const number = isRecord(line) ? line.formattedMDN : undefined;
+  return shown(number) ? `${index}:${number}` : String(index);
 }
 
 /**

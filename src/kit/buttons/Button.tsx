@@ -39,6 +39,11 @@ export interface ButtonProps<T = unknown>
   titleDisabled?: StyleProp<TextStyle>;
 }
 
+/** Only a non-empty text is drawn as the title; the server may send anything there. */
+function shownTitle(title: unknown): title is string {
+  return typeof title === 'string' && title !== '';
+}
+
 /**
  * A plain titled button on a `TouchableItem`. As a molecule it takes its `title` and
  * `disableAction` from its JSON and, without `onPress`, reports a tap by handing its JSON
@@ -95,7 +100,9 @@ export class Button<T = unknown> extends Component<ButtonProps<T>> {
         onPress={handlerReport(onPress, json, moleculeHandler) ?? onPress}
         actionMap={actionMap}
       >
-        <View style={container}>{title ? <KitText style={textStyle}>{title}</KitText> : null}</View>
+        <View style={container}>
+          {shownTitle(title) ? <KitText style={textStyle}>{title}</KitText> : null}
+        </View>
       </TouchableItem>
     );
   }

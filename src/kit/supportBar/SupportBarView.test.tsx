@@ -27,6 +27,18 @@ describe('SupportBarView', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/support_livechat\.png$/);
   });
 
+  it.each([
+    ['a record', { molecule: { molecules: ['Questions?'] } }],
+    ['a list', ['Questions?']],
+  ])('draws an empty title for %s, still tappable', (_case, title) => {
+    const onPress = vi.fn();
+    render(<SupportBarView title={title as never} actionMap={chat} onPress={onPress} />);
+    const bar = screen.getByRole('button');
+    expect(bar.textContent).toBe('');
+    fireEvent.click(bar);
+    expect(onPress).toHaveBeenCalledWith(chat);
+  });
+
   it('without onPress takes a tap and does nothing', () => {
     render(<SupportBarView title="Questions?" actionMap={chat} />);
     expect(() => fireEvent.click(screen.getByRole('button', { name: 'Questions?' }))).not.toThrow();

@@ -23,7 +23,8 @@ export class SupportBarView extends Component<SupportBarViewProps> {
   };
 
   render(): ReactElement {
-    const title = this.props.title ?? '';
+    // Only text is a title; the server may send anything there.
+    const title = typeof this.props.title === 'string' ? this.props.title : '';
     return (
       <View style={styles.bar}>
         <TouchableItem<ActionMap>
