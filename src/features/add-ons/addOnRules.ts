@@ -58,7 +58,11 @@ export function manageParameters(action: ActionMap, product: AddOnProductRecord)
   return parameters;
 }
 
-/** The parameters the add-on landing hands over with an action: its `extraParams`, or none. */
+/**
+ * The parameters the add-on landing hands over with an action: its `extraParams`, or an empty
+ * record. An action's own `extraParameters` go to the host from this screen only where a
+ * manage press has copied them into `extraParams`.
+ */
 export function handOverParameters(action: AddOnAction): JsonRecord {
   return isRecord(action.extraParams) ? action.extraParams : {};
 }
