@@ -33,6 +33,11 @@ export interface RejectionScript {
 /** The host's scripted answers while a fixture's page is open. */
 export interface FixtureReplies {
   backgroundFetch?: BackgroundReply[];
+  /**
+   * Hand-overs (`handleUserAction`, `handleSpecialAction`) that the host answers with an
+   * event rather than a new page, such as a favourite store request.
+   */
+  handOver?: BackgroundReply[];
   /** Answers to a module request (matched against it); "updatedModules" when no event is named. */
   registerForModules?: BackgroundReply[];
   getImage?: ImageReplyScript;
@@ -54,12 +59,14 @@ export interface Fixture {
 type Parsed = { ok: true; fixture: Fixture } | { ok: false; errors: string[] };
 
 const FIXTURE_KEYS = ['description', 'pageJson', 'moduleJson', 'dataForPage', 'replies'];
-const REPLY_KEYS = ['backgroundFetch', 'registerForModules', 'getImage', 'promises', 'rejections'];
-/** The replies that answer a request with an event, and the event each sends by default. */
-const EVENT_REPLIES = {
-  backgroundFetch: 'uploadedLoadObject',
-  registerForModules: 'updatedModules',
-} as const;
+const REPLY_KEYS = [
+  'backgroundFetch',
+  'handOver',
+  'registerForModules',
+  'getImage',
+  'promises',
+  'rejections',
+];
 
 /**
  * True for a JSON file meant as a fixture: an object with at least one fixture key.
@@ -104,13 +111,13 @@ export function parseFixture(value: unknown): Parsed {
       errors.push('replies: must be an object');
     } else {
       errors.push(...unknownKeys('replies: ', replies, REPLY_KEYS));
-      for (const key of Object.keys(EVENT_REPLIES) as (keyof typeof EVENT_REPLIES)[]) {
-        const entries = replies[key];
-        if (entries === undefined) continue;
-        if (!Array.isArray(entries)) errors.push(`replies.${key}: must be a list`);
+      for (const listKey of ['backgroundFetch', 'handOver', 'registerForModules'] as const) {
+        const fetches = replies[listKey];
+        if (fetches === undefined) continue;
+        if (!Array.isArray(fetches)) errors.push(`replies.${listKey}: must be a list`);
         else
-          entries.forEach((entry: unknown, i) => {
-            const where = `replies.${key}[${i}]`;
+          fetches.forEach((entry: unknown, i) => {
+            const where = `replies.${listKey}[${i}]`;
             if (!isRecord(entry)) return void errors.push(`${where}: must be an object`);
             errors.push(...unknownKeys(`${where}: `, entry, ['match', 'event', 'payload']));
             if (entry.match !== undefined && !isRecord(entry.match))
@@ -240,10 +247,10 @@ function splitOperation(key: string): [BridgeName, string] {
 
 /**
  * Scripts the host's answers from a fixture: a background request (on either bridge that
- * takes one) whose parameters meet an entry's `match` is answered `delayMs` later with that
- * entry's event, and so is a module request that meets a `registerForModules` entry;
- * `getImage` and the promise operations answer as written. Operations the fixture does not
- * script keep the host's default answers.
+ * takes one), or a hand-over, whose parameters meet an entry's `match` is answered `delayMs`
+ * later with that entry's event, and so is a module request that meets a `registerForModules`
+ * entry; `getImage` and the promise operations answer as written. Operations the fixture does
+ * not script keep the host's default answers.
  */
 export function scriptHost(
   host: SimulatedHost,
@@ -251,8 +258,13 @@ export function scriptHost(
   options: { delayMs?: number } = {},
 ): void {
   if (!replies) return;
-  const answerWith =
-    (entries: readonly BackgroundReply[], defaultEvent: HostEventName, requestAt: number) =>
+  // `requestAt`: the argument the entries' `match` is held against.
+  const answerFrom =
+    (
+      entries: readonly BackgroundReply[],
+      defaultEvent: HostEventName = 'uploadedLoadObject',
+      requestAt = 1,
+    ) =>
     (...args: unknown[]) => {
       const entry = findBackgroundReply(entries, args[requestAt]);
       if (!entry) return;
@@ -263,12 +275,17 @@ export function scriptHost(
       );
     };
   if (replies.backgroundFetch) {
-    const answer = answerWith(replies.backgroundFetch, EVENT_REPLIES.backgroundFetch, 1);
+    const answer = answerFrom(replies.backgroundFetch);
     host.setReply('VCBridge', 'backgroundFetch', answer);
     host.setReply('HJTBackgroundRequestBridge', 'backgroundFetch', answer);
   }
+  if (replies.handOver) {
+    const answer = answerFrom(replies.handOver);
+    host.setReply('VCBridge', 'handleUserAction', answer);
+    host.setReply('VCBridge', 'handleSpecialAction', answer);
+  }
   if (replies.registerForModules) {
-    const answer = answerWith(replies.registerForModules, EVENT_REPLIES.registerForModules, 0);
+    const answer = answerFrom(replies.registerForModules, 'updatedModules', 0);
     host.setReply('VCBridge', 'registerForModules', answer);
   }
   if (replies.getImage) host.replyToGetImage(replies.getImage.error, replies.getImage.result);

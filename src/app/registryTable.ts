@@ -1,7 +1,20 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
-import { StoreLocator } from '../features/store-visits';
+import { ScheduleCallbackLanding } from '../features/callback';
+import { AvailableSchedules, StoreDetails, StoreLocator } from '../features/store-visits';
+import {
+  CurrentOrderLanding,
+  DetailsSpecsLanding,
+  DeviceOrderDetails,
+  InstallationInfoLanding,
+  OrderDetailsLanding,
+  OrderHistoryLanding,
+  PickupInfoLanding,
+  RdNoCurrentOrders,
+  RdNoOrderHistory,
+  ShipmentTrackingLanding,
+} from '../features/orders';
 import { AddOnLanding, IncludedAddOnIntercept } from '../features/add-ons';
 
 /** A screen class as the host opens it. */
@@ -13,31 +26,31 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['visitUsRtl', VisitUsLanding],
   // ['reasonForVisit', ReasonForVisit],
   // ['reviewEventDetails', ReviewEventDetails],
-  // ['getAvailableSchedules', AvailableSchedules],
+  ['getAvailableSchedules', AvailableSchedules],
   // ['scheduleCallBackMenu', SelectCategory],
   // ['scheduleCallback', CallBackOptions],
   // ['schdlAppointment', MakeAppointment],
   // ['rescheduleCallback', RescheduleCallBack],
   // ['schedEnablePushNotification', SchedPushEnable],
   // ['scheduleCallbackConfirmation', CallBackConfirmation],
-  // ['rdOrderLanding', CurrentOrderLanding],
-  // ['rdOrderHistory', OrderHistoryLanding],
-  // ['rdNoCurrentOrders', RdNoCurrentOrders],
-  // ['rdNoOrderHistory', RdNoOrderHistory],
-  // ['rdViewOrdersDetails', OrderDetailsLanding],
-  // ['rdOrderDeviceDetails', DeviceOrderDetails],
-  // ['rdViewOrdersDetailsSNTInfo', ShipmentTrackingLanding],
-  // ['rdISPUPickupInfo', PickupInfoLanding],
-  // ['rdViewOrdersDetailsInstallationInfo', InstallationInfoLanding],
-  // ['rdViewOrderProductSpecs', DetailsSpecsLanding],
+  ['rdOrderLanding', CurrentOrderLanding],
+  ['rdOrderHistory', OrderHistoryLanding],
+  ['rdNoCurrentOrders', RdNoCurrentOrders],
+  ['rdNoOrderHistory', RdNoOrderHistory],
+  ['rdViewOrdersDetails', OrderDetailsLanding],
+  ['rdOrderDeviceDetails', DeviceOrderDetails],
+  ['rdViewOrdersDetailsSNTInfo', ShipmentTrackingLanding],
+  ['rdISPUPickupInfo', PickupInfoLanding],
+  ['rdViewOrdersDetailsInstallationInfo', InstallationInfoLanding],
+  ['rdViewOrderProductSpecs', DetailsSpecsLanding],
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
-  // ['storeLocatorDetails', StoreDetails],
+  ['storeLocatorDetails', StoreDetails],
   ['viewProductList', AddOnLanding],
   ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
   // ['eventConfirmation', Confirmation],
-  // ['scheduleCallbackLanding', ScheduleCallbackLanding],
+  ['scheduleCallbackLanding', ScheduleCallbackLanding],
   // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
   // ['viewScheduledAppointments', PostConfirmation],
   // ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
