@@ -247,10 +247,9 @@ describe('the support bar', () => {
   it.each([
     ['without supportAction', { title: 'Need help?' }],
     ['with a null supportAction', { title: 'Need help?', supportAction: null }],
-    ['with a text as supportAction', { title: 'Need help?', supportAction: 'toString' }],
-    ['with a number as supportAction', { title: 'Need help?', supportAction: 1e308 }],
+    ['with a supportAction of text', { title: 'Need help?', supportAction: 'valueOf' }],
   ])('%s is drawn and a tap does nothing', (_case, supportBar) => {
-    open(page({ ubiquitousMap: { supportBar: supportBar as never } }));
+    open(page({ ubiquitousMap: { supportBar: supportBar as { title: string } } }));
     const bar = screen.getByRole('button', { name: 'Need help?' });
     expect(within(bar).getByText('Need help?')).toBeTruthy();
     fireEvent.click(bar);

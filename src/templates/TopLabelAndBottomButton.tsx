@@ -121,7 +121,7 @@ export class TopLabelAndBottomButton<
   /** The support bar's tap: the selection path with its `supportAction`, then the report. */
   onSupportPress(): void {
     const supportAction: unknown = this.state.pageJson?.ubiquitousMap?.supportBar?.supportAction;
-    // Only a record is an action the host can carry out.
+    // Only an action record is handed over; anything else the server put there is not one.
     if (!isRecord(supportAction)) return;
     this._handleSelection(supportAction);
     this._handleAdobeTrackAction(supportAction);

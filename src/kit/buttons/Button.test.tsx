@@ -27,8 +27,8 @@ describe('Button', () => {
 
   it.each([
     ['empty', ''],
-    ['a record', { molecule: 'label' }],
-    ['a list', ['See plans']],
+    ['a record from the server', {}],
+    ['a list from the server', ['Done']],
   ])('draws no title text when the title is %s', (_case, title) => {
     render(<Button accessibilityRole="button" title={title as string} />);
     expect(screen.getByRole('button').textContent).toBe('');

@@ -39,11 +39,6 @@ export interface ButtonProps<T = unknown>
   titleDisabled?: StyleProp<TextStyle>;
 }
 
-/** Only a non-empty text is drawn as the title; the server may send anything there. */
-function shownTitle(title: unknown): title is string {
-  return typeof title === 'string' && title !== '';
-}
-
 /**
  * A plain titled button on a `TouchableItem`. As a molecule it takes its `title` and
  * `disableAction` from its JSON and, without `onPress`, reports a tap by handing its JSON
@@ -101,7 +96,10 @@ export class Button<T = unknown> extends Component<ButtonProps<T>> {
         actionMap={actionMap}
       >
         <View style={container}>
-          {shownTitle(title) ? <KitText style={textStyle}>{title}</KitText> : null}
+          {/* A title that is not text (a server record) draws nothing rather than breaking. */}
+          {typeof title === 'string' && title !== '' ? (
+            <KitText style={textStyle}>{title}</KitText>
+          ) : null}
         </View>
       </TouchableItem>
     );

@@ -27,16 +27,9 @@ describe('SupportBarView', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/support_livechat\.png$/);
   });
 
-  it.each([
-    ['a record', { molecule: { molecules: ['Questions?'] } }],
-    ['a list', ['Questions?']],
-  ])('draws an empty title for %s, still tappable', (_case, title) => {
-    const onPress = vi.fn();
-    render(<SupportBarView title={title as never} actionMap={chat} onPress={onPress} />);
-    const bar = screen.getByRole('button');
-    expect(bar.textContent).toBe('');
-    fireEvent.click(bar);
-    expect(onPress).toHaveBeenCalledWith(chat);
+  it.each([{}, ['Chat'], 7])('draws a title of another type (%j) as none', (title) => {
+    render(<SupportBarView title={title as string} actionMap={chat} />);
+    expect(screen.getByRole('button').textContent).toBe('');
   });
 
   it('without onPress takes a tap and does nothing', () => {

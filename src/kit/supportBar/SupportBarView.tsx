@@ -23,7 +23,7 @@ export class SupportBarView extends Component<SupportBarViewProps> {
   };
 
   render(): ReactElement {
-    // Only text is a title; the server may send anything there.
+    // A title that is not text (a server record) is drawn as none.
     const title = typeof this.props.title === 'string' ? this.props.title : '';
     return (
       <View style={styles.bar}>
