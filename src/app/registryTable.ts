@@ -25,6 +25,7 @@ import {
   RdNoOrderHistory,
   ShipmentTrackingLanding,
 } from '../features/orders';
+import { AddOnLanding, IncludedAddOnIntercept } from '../features/add-ons';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -55,8 +56,8 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
   ['storeLocatorDetails', StoreDetails],
-  // ['viewProductList', AddOnLanding],
-  // ['includedAddonsList', IncludedAddOnIntercept],
+  ['viewProductList', AddOnLanding],
+  ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
   // ['eventConfirmation', Confirmation],
   ['scheduleCallbackLanding', ScheduleCallbackLanding],
