@@ -71,3 +71,22 @@ describeWalk('the add-on screens in the simulator', (sim) => {
     },
   );
 });
+
+describeWalk('the screen template in the simulator', (sim) => {
+  it.each([
+    ['ios', '320x568'],
+    ['android', '320x568'],
+    ['ios', '375x812'],
+  ] as const)('on %s at %s, the page header sits below the support bar', async (platform, size) => {
+    await sim().open({ page: 'viewProductList', fixture: 'basic', platform, size });
+    const bar = await sim()
+      .screen.getByRole('button', { name: landing.pageJson.ubiquitousMap.supportBar.title })
+      .boundingBox();
+    const title = await sim()
+      .screen.getByText(landing.pageJson.title, { exact: true })
+      .first()
+      .boundingBox();
+    expect(bar).not.toBeNull();
+    expect(title!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 0.5);
+  });
+});
