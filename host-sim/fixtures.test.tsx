@@ -138,7 +138,7 @@ describe('parseFixture', () => {
     [
       'a misspelt reply',
       { replies: { backgroundFetches: [] } },
-      'replies: unknown key "backgroundFetches" (expected backgroundFetch, handOver, getImage, promises, rejections)',
+      'replies: unknown key "backgroundFetches" (expected backgroundFetch, handOver, registerForModules, getImage, promises, rejections)',
     ],
     [
       'a misspelt key of a background reply',
@@ -165,6 +165,11 @@ describe('parseFixture', () => {
       'a reply without payload',
       { replies: { backgroundFetch: [{}] } },
       'replies.backgroundFetch[0].payload: must be an object',
+    ],
+    [
+      'a module reply without payload',
+      { replies: { registerForModules: [{ match: { modules: ['m'] } }] } },
+      'replies.registerForModules[0].payload: must be an object',
     ],
     [
       'a match that is not an object',
@@ -206,6 +211,7 @@ describe('parseFixture', () => {
           { match: { a: 1 }, event: 'updatedModules', payload: { moduleJson: {} } },
           { payload: {} },
         ],
+        registerForModules: [{ match: { modules: ['m'] }, payload: { moduleJson: {} } }],
         getImage: { error: null, result: { urlPath: 'https://x/y.png' } },
         promises: { 'HJTSmartStoreBridge.getStoreId': [{ storeId: '1' }] },
         rejections: {
@@ -321,6 +327,34 @@ describe('a host scripted from a fixture', () => {
       await host.settle();
       expect(screen.getByText(line)).toBeTruthy();
       expect(host.callNames()).toEqual(['HJTBackgroundRequestBridge.backgroundFetch']);
+    },
+  );
+
+  it.each([
+    ['ios', { moduleJson: { m: { fresh: true } }, responseInfo: { type: 'Success' } }],
+    ['android', { moduleJson: { m: { fresh: true } }, responseInfo: '{"type":"Success"}' }],
+  ] as const)(
+    'on %s answers a matching module request with "updatedModules", after the request',
+    async (platform, payload) => {
+      host.setPlatform(platform);
+      const heard: [string, unknown][] = [];
+      host.onEvent((event, sent) => heard.push([event, sent]));
+      openFixture(host, 'requestProbe', {
+        pageJson: {},
+        replies: {
+          registerForModules: [
+            { match: { modules: ['other'] }, payload: { moduleJson: { wrong: true } } },
+            {
+              match: { modules: ['m'] },
+              payload: { moduleJson: { m: { fresh: true } }, responseInfo: { type: 'Success' } },
+            },
+          ],
+        },
+      });
+      VCBridge.registerForModules({ listenForModules: true, modules: ['m'], pageType: 'p' });
+      expect(heard).toEqual([]);
+      await host.settle();
+      expect(heard).toEqual([['updatedModules', payload]]);
     },
   );
 

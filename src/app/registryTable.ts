@@ -1,8 +1,18 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
-import { ScheduleCallbackLanding } from '../features/callback';
 import { AvailableSchedules, StoreDetails, StoreLocator } from '../features/store-visits';
+import {
+  CallBackConfirmation,
+  CallBackOptions,
+  MakeAppointment,
+  RescheduleCallBack,
+  SchedPushEnable,
+  ScheduleCallBackConfirmation,
+  ScheduleCallbackInformation,
+  ScheduleCallbackLanding,
+  SelectCategory,
+} from '../features/callback';
 import {
   CurrentOrderLanding,
   DetailsSpecsLanding,
@@ -15,6 +25,7 @@ import {
   RdNoOrderHistory,
   ShipmentTrackingLanding,
 } from '../features/orders';
+import { AddOnLanding, IncludedAddOnIntercept } from '../features/add-ons';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -26,12 +37,12 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['reasonForVisit', ReasonForVisit],
   // ['reviewEventDetails', ReviewEventDetails],
   ['getAvailableSchedules', AvailableSchedules],
-  // ['scheduleCallBackMenu', SelectCategory],
-  // ['scheduleCallback', CallBackOptions],
-  // ['schdlAppointment', MakeAppointment],
-  // ['rescheduleCallback', RescheduleCallBack],
-  // ['schedEnablePushNotification', SchedPushEnable],
-  // ['scheduleCallbackConfirmation', CallBackConfirmation],
+  ['scheduleCallBackMenu', SelectCategory],
+  ['scheduleCallback', CallBackOptions],
+  ['schdlAppointment', MakeAppointment],
+  ['rescheduleCallback', RescheduleCallBack],
+  ['schedEnablePushNotification', SchedPushEnable],
+  ['scheduleCallbackConfirmation', CallBackConfirmation],
   ['rdOrderLanding', CurrentOrderLanding],
   ['rdOrderHistory', OrderHistoryLanding],
   ['rdNoCurrentOrders', RdNoCurrentOrders],
@@ -45,13 +56,13 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
   ['storeLocatorDetails', StoreDetails],
-  // ['viewProductList', AddOnLanding],
-  // ['includedAddonsList', IncludedAddOnIntercept],
+  ['viewProductList', AddOnLanding],
+  ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
   // ['eventConfirmation', Confirmation],
   ['scheduleCallbackLanding', ScheduleCallbackLanding],
-  // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
+  ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
   // ['viewScheduledAppointments', PostConfirmation],
-  // ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
-  // ['scheduleCallbackInformation', ScheduleCallbackInformation],
+  ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
+  ['scheduleCallbackInformation', ScheduleCallbackInformation],
 ];
