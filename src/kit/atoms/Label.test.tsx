@@ -38,6 +38,21 @@ describe('Label', () => {
     expect(getComputedStyle(box).width).toBe('0px');
   });
 
+  it.each([
+    ['a record', { molecule: { molecules: ['When should we call?'] } }, ''],
+    ['a list', ['When'], ''],
+    ['a flag', true, ''],
+    ['NaN', Number.NaN, ''],
+    ['a number', 12, '12'],
+  ])('draws a title that is %s as its number or as nothing', (_name, title, shown) => {
+    const given = title as unknown as string;
+    const { container, unmount } = render(<Label title={given} />);
+    expect(container.textContent).toBe(shown);
+    unmount();
+    render(<Label moleculeJson={{ text: '' }} title={given} />);
+    expect(document.body.textContent).toBe(shown);
+  });
+
   it('draws an empty text for JSON without text and an empty title', () => {
     const { container } = render(<Label moleculeJson={{ text: '' }} title="" />);
     const text = container.firstElementChild as HTMLElement;

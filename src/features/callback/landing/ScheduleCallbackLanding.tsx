@@ -347,13 +347,16 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
   }
 
   renderTimeOptionTableView(): ReactElement | null {
-    const options = this.state.callTimeList;
-    if (!Array.isArray(options) || options.length === 0) return null;
-    return <View>{options.map((option, index) => this.renderRow(option, index))}</View>;
+    const list = this.state.callTimeList;
+    // Only records are options: an entry of another kind is no row to draw or press.
+    const options = Array.isArray(list) ? list.filter(isRecord) : [];
+    if (options.length === 0) return null;
+    return (
+      <View>{options.map((option, index) => this.renderRow(option, index, options.length))}</View>
+    );
   }
 
-  renderRow(option: CallTimeOption, index: number): ReactElement {
-    const total = this.state.callTimeList?.length ?? 0;
+  renderRow(option: CallTimeOption, index: number, total: number): ReactElement {
     return (
       <RadioOptionCell<number, CallTimeOption>
         key={`option-${index}`}
