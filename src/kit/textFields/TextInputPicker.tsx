@@ -71,7 +71,9 @@ export class TextInputPicker extends Component<TextInputPickerProps, TextInputPi
         {...this.accessibility()}
       >
         <View style={TextInputPickerStyles.textInputView}>
-          <KitText style={TextInputPickerStyles.infoTextStyle}>{title}</KitText>
+          <KitText style={TextInputPickerStyles.infoTextStyle}>
+            {typeof title === 'string' ? title : null}
+          </KitText>
           <View style={TextInputPickerStyles.textInputCotainerAndroid}>
             <Picker
               mode="dropdown"
