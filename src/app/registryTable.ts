@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
-import { StoreLocator } from '../features/store-visits';
 import { ScheduleCallbackLanding } from '../features/callback';
+import { AvailableSchedules, StoreDetails, StoreLocator } from '../features/store-visits';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -13,7 +13,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['visitUsRtl', VisitUsLanding],
   // ['reasonForVisit', ReasonForVisit],
   // ['reviewEventDetails', ReviewEventDetails],
-  // ['getAvailableSchedules', AvailableSchedules],
+  ['getAvailableSchedules', AvailableSchedules],
   // ['scheduleCallBackMenu', SelectCategory],
   // ['scheduleCallback', CallBackOptions],
   // ['schdlAppointment', MakeAppointment],
@@ -32,7 +32,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['rdViewOrderProductSpecs', DetailsSpecsLanding],
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
-  // ['storeLocatorDetails', StoreDetails],
+  ['storeLocatorDetails', StoreDetails],
   // ['viewProductList', AddOnLanding],
   // ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],

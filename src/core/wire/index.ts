@@ -5,7 +5,9 @@ export {
   analyticsRecord,
   hashedAnalyticsValues,
   reportAction,
+  reportActionName,
   reportWithAdditionalData,
+  storeReportRecord,
 } from './analytics';
 export { parseScreenProps } from './parseScreenProps';
 export type { HostRecord, ParsedScreenProps, ScreenProps, ScreenState } from './screenTypes';
