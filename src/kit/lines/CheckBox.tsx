@@ -7,6 +7,7 @@ import { TouchableItem } from '../buttons/TouchableItem';
 import type { MoleculeProps } from '../../core/molecules/types';
 import { checkBoxSheet } from './CheckBox.styles';
 import { CrossMarker } from './CrossMarker';
+import { spokenName } from '../atoms/spokenName';
 
 export interface CheckBoxProps extends MoleculeProps {
   /** The box is 1.7 × size on each side with a border 0.1 × size wide (default 12). */
@@ -23,6 +24,8 @@ export interface CheckBoxProps extends MoleculeProps {
   checkBoxID?: unknown;
   /** Accepted; not used. */
   accesibilityLabel?: string;
+  /** The spoken name; default the JSON's `title`. */
+  accessibilityLabel?: string;
   /** Accepted; not used. */
   radioId?: unknown;
 }
@@ -61,6 +64,7 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
     return (
       <TouchableItem
         accessibilityRole="checkbox"
+        accessibilityLabel={spokenName(this.props.accessibilityLabel, this.props.moleculeJson)}
         aria-checked={checked}
         style={checkBoxSheet(size, outerColor).box}
         onPress={this.handlePress}
