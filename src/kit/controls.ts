@@ -8,6 +8,7 @@ export {
   LabelWithInternalButton,
   PrimaryButton,
   RadioButton,
+  rowSpeakerProps,
   TouchableItem,
 } from './buttons';
 export { DigitTextField, TextField, TextInputPicker, pickerSpokenLabel } from './textFields';

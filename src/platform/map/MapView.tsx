@@ -1,7 +1,7 @@
 import { Children, Component } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { MapContext } from './MapContext';
 import type { MapContextValue } from './MapContext';
 import {
@@ -42,9 +42,9 @@ export interface MapViewProps {
   zoomTapEnabled?: boolean;
   pitchEnabled?: boolean;
   rotateEnabled?: boolean;
-  /** Called once, when the map has its size and can be fitted. */
+  /** Called once, when the runtime has laid the map out and it can be fitted. */
   onMapReady?: () => void;
-  /** Called for every tap: on a marker with the action "marker-press", else "press". */
+  /** Called for every tap: one a marker takes with the action "marker-press", one on the map itself with "press". */
   onPress?: (event: MapPressEvent) => void;
   /** The markers. */
   children?: ReactNode;
@@ -107,20 +107,17 @@ function isRegion(value: Region | null | undefined): value is Region {
   );
 }
 
-/** The point of the view under a mouse or touch event, when the platform tells it. */
-function tapPosition(event: unknown, size: MapSize): ViewPoint {
-  const { nativeEvent, currentTarget } = event as {
-    nativeEvent?: { clientX?: unknown; clientY?: unknown };
-    currentTarget?: { getBoundingClientRect?: () => { left: number; top: number } };
-  };
-  const box = currentTarget?.getBoundingClientRect?.();
-  const x = nativeEvent?.clientX;
-  const y = nativeEvent?.clientY;
-  if (box && typeof x === 'number' && typeof y === 'number') {
-    return { x: x - box.left, y: y - box.top };
+/** The point of the view under a tap, when the platform tells it; else the view's centre. */
+function tapPosition(event: GestureResponderEvent, size: MapSize): ViewPoint {
+  const { locationX, locationY } = event.nativeEvent;
+  if (Number.isFinite(locationX) && Number.isFinite(locationY)) {
+    return { x: locationX, y: locationY };
   }
   return { x: size.width / 2, y: size.height / 2 };
 }
+
+/** Takes every touch that no marker or control inside the map takes. */
+const takeTouch = (): boolean => true;
 
 /**
  * The map view. It stands in for the phone's map: a plain background on which the
@@ -132,7 +129,6 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   /** The region the camera was last made from, refitted when the view's size changes. */
   private cameraRegion: Region | null = null;
   private ready = false;
-  private markerTaps = new WeakSet<object>();
   private cancelPendingMarkers: (() => void) | null = null;
 
   constructor(props: MapViewProps) {
@@ -149,8 +145,6 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   }
 
   componentDidMount(): void {
-    // Without layout reports (tests) the map is ready at once; in a browser it waits for its size.
-    if (typeof ResizeObserver === 'undefined') this.becomeReady();
     this.drawMoreMarkersLater();
   }
 
@@ -212,7 +206,8 @@ export class MapView extends Component<MapViewProps, MapViewState> {
       <View
         style={[styles.map, style]}
         onLayout={this.handleLayout}
-        {...({ onClick: this.handleTap } as object)}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={this.handleTap}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? 'Map'}
       >
@@ -275,14 +270,11 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     );
   };
 
-  private handleMarkerPress = (coordinate: LatLng, tapEvent?: object): void => {
-    if (tapEvent) this.markerTaps.add(tapEvent);
+  private handleMarkerPress = (coordinate: LatLng): void => {
     this.props.onPress?.({ nativeEvent: { action: 'marker-press', coordinate } });
   };
 
-  private handleTap = (event: unknown): void => {
-    const native = (event as { nativeEvent?: unknown }).nativeEvent;
-    if (typeof native === 'object' && native !== null && this.markerTaps.has(native)) return;
+  private handleTap = (event: GestureResponderEvent): void => {
     const { camera, size } = this.state;
     const position = tapPosition(event, size);
     this.props.onPress?.({

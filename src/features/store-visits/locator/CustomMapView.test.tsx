@@ -1,8 +1,9 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { projectToView } from '../../../platform/map';
 import type { Camera, MapView } from '../../../platform/map';
+import { layOut, tapAt } from '../../../../test-support/phoneEvents';
 import type { StoreRecord } from '../store';
 import { CustomMapView } from './CustomMapView';
 import { MapAnnotationView } from './MapAnnotationView';
@@ -36,7 +37,9 @@ const stores = [shortNorth, germanVillage, easton];
 
 const marker = (name: string) => screen.getByRole('button', { name });
 const isSelected = (name: string) => marker(name).getAttribute('aria-selected') === 'true';
-const tap = (name: string) => fireEvent.click(marker(name));
+const tap = (name: string) => tapAt(marker(name));
+/** The runtime lays the map out at the test window's size. */
+const layOutMap = () => layOut(screen.getByLabelText('Map'), { width: 375, height: 812 });
 
 /** The map view's camera, read through the component the map draws. */
 async function cameraOf(map: CustomMapView): Promise<Camera> {
@@ -97,7 +100,7 @@ describe('CustomMapView markers', () => {
     expect(onMarkerSelected).toHaveBeenCalledTimes(1);
     expect(onMapPress).not.toHaveBeenCalled();
 
-    fireEvent.click(screen.getByLabelText('Map'));
+    tapAt(screen.getByLabelText('Map'));
     expect(onMapPress.mock.calls).toEqual([[]]);
     expect(onMarkerSelected).toHaveBeenCalledTimes(1);
   });
@@ -120,6 +123,8 @@ describe('CustomMapView opening and fitting', () => {
         onMapReady={onMapReady}
       />,
     );
+    expect(onMapReady).not.toHaveBeenCalled();
+    layOutMap();
     expect(onMapReady).toHaveBeenCalledTimes(1);
     expect(map.current?.state.region).toEqual({
       latitude: 39.9854,
@@ -136,9 +141,11 @@ describe('CustomMapView opening and fitting', () => {
   it('keeps a fit made when the map is ready, instead of the opening region', async () => {
     const map = createRef<CustomMapView>();
     const fitted = createRef<CustomMapView>();
-    render(<CustomMapView ref={fitted} stores={stores} />);
+    const first = render(<CustomMapView ref={fitted} stores={stores} />);
+    layOutMap();
     act(() => fitted.current?.fitAllMarkers(24, 32, 312, 32));
     const expected = await cameraOf(fitted.current as CustomMapView);
+    first.unmount();
 
     render(
       <CustomMapView
@@ -147,6 +154,7 @@ describe('CustomMapView opening and fitting', () => {
         onMapReady={() => map.current?.fitAllMarkers(24, 32, 312, 32)}
       />,
     );
+    layOutMap();
     expect(await cameraOf(map.current as CustomMapView)).toEqual(expected);
   });
 
@@ -157,6 +165,7 @@ describe('CustomMapView opening and fitting', () => {
     const map = createRef<CustomMapView>();
     const onMapReady = vi.fn();
     render(<CustomMapView ref={map} stores={list} onMapReady={onMapReady} />);
+    layOutMap();
     expect(onMapReady).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(map.current?.state.region).toBeUndefined();
