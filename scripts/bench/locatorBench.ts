@@ -1,6 +1,7 @@
 import { host } from '../../host-sim';
 import type { JsonRecord } from '../../src/core/utilities/json';
-import { FIRST_MARKERS, fitCoordinates, projectToView } from '../../src/platform/map';
+import { fitCoordinates, projectToView } from '../../src/platform/map';
+import { MARKER_GROUP_SIZE } from '../../src/features/store-visits/locator/markerGroups';
 import type { Camera, ViewPoint } from '../../src/platform/map';
 import { MAX_ZOOM_LEVEL } from '../../src/features/store-visits/locator/CustomMapView';
 import { MapInsets } from '../../src/features/store-visits/locator/locatorRules';
@@ -138,7 +139,7 @@ export async function openLocator(
   const records = locatorRecords(stores, options.asText);
   const mapOf = () => container.querySelector('[aria-label="Map"]');
   const placeOf = fittedPlaces(stores);
-  const firstMarkers = Math.min(stores.length, FIRST_MARKERS);
+  const firstMarkers = Math.min(stores.length, MARKER_GROUP_SIZE);
   await nextPaint();
   const started = performance.now();
   const first = once(container, () => {

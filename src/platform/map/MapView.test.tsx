@@ -1,9 +1,9 @@
-import { createRef } from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { Component, createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { layOut, tapAt } from '../../../test-support/phoneEvents';
-import { FIRST_MARKERS, MapView } from './MapView';
+import { MapView } from './MapView';
 import { Marker } from './Marker';
 import type { LatLng, MapPressEvent } from './types';
 
@@ -180,21 +180,45 @@ describe('MapView', () => {
     expect(coordinate.longitude).toBeCloseTo(a.longitude, 6);
   });
 
-  it('draws a long marker list over a few frames, the first markers at once', async () => {
-    const count = FIRST_MARKERS * 5;
-    render(
-      <MapView initialRegion={region}>
-        {Array.from({ length: count }, (_, i) => (
-          <Marker
-            key={i}
-            coordinate={{ ...a, latitude: a.latitude + i / 10000 }}
-            testID={`m${i}`}
-          />
-        ))}
+  it('draws each marker once: again only when the camera moves, never its picture', () => {
+    const pictures = vi.fn();
+    /** A marker with a picture, counting its own drawings. */
+    class Pin extends Component<{ at: LatLng; id: number }> {
+      render() {
+        pictures(this.props.id);
+        return (
+          <Marker coordinate={this.props.at} testID={`m${this.props.id}`}>
+            <Text>{this.props.id}</Text>
+          </Marker>
+        );
+      }
+    }
+    const markers = Array.from({ length: 200 }, (_, i) => (
+      <Pin key={i} id={i} at={{ ...a, latitude: a.latitude + i / 10000 }} />
+    ));
+    const markerDrawings = vi.spyOn(Marker.prototype, 'render');
+    const map = createRef<MapView>();
+    const { rerender } = render(
+      <MapView ref={map} initialRegion={region}>
+        {markers}
       </MapView>,
     );
-    expect(screen.getAllByTestId(/^m\d+$/)).toHaveLength(FIRST_MARKERS);
-    expect(screen.getByTestId('m0')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId(/^m\d+$/)).toHaveLength(count));
+    expect(screen.getAllByTestId(/^m\d+$/)).toHaveLength(200);
+    expect([pictures.mock.calls.length, markerDrawings.mock.calls.length]).toEqual([200, 200]);
+
+    // The map drawn again without moving: no marker draws again.
+    rerender(
+      <MapView ref={map} initialRegion={region} testID="same map">
+        {markers}
+      </MapView>,
+    );
+    expect([pictures.mock.calls.length, markerDrawings.mock.calls.length]).toEqual([200, 200]);
+
+    // The camera moves: every marker takes its new place, its picture stays as drawn.
+    const before = positionOf('m7');
+    act(() => map.current?.setCamera({ zoom: 14 }));
+    expect(positionOf('m7')).not.toEqual(before);
+    expect([pictures.mock.calls.length, markerDrawings.mock.calls.length]).toEqual([200, 400]);
+    markerDrawings.mockRestore();
   });
 });

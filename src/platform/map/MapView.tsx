@@ -1,4 +1,4 @@
-import { Children, Component } from 'react';
+import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -56,29 +56,6 @@ export interface MapViewProps {
 interface MapViewState {
   camera: Camera;
   size: MapSize;
-  /** How many markers are drawn so far; a long list is drawn over several frames. */
-  markersDrawn: number;
-}
-
-/** Markers drawn with the map's first frame; the rest follow a batch per frame. */
-export const FIRST_MARKERS = 30;
-/** Markers added with each following frame. */
-export const MARKERS_PER_FRAME = 150;
-
-/** Runs `callback` once the coming frame has been painted; returns a way to call it off. */
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(callback, 16);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** Where a map without a region looks: the whole of North America. */
@@ -129,7 +106,11 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   /** The region the camera was last made from, refitted when the view's size changes. */
   private cameraRegion: Region | null = null;
   private ready = false;
-  private cancelPendingMarkers: (() => void) | null = null;
+  /**
+   * What the markers read, made again only when the camera or the size changes: a marker
+   * draws again when the map moves, and not when the map only draws again.
+   */
+  private markers: MapContextValue | null = null;
 
   constructor(props: MapViewProps) {
     super(props);
@@ -141,20 +122,10 @@ export class MapView extends Component<MapViewProps, MapViewState> {
       this.cameraRegion = start;
       camera = regionToCamera(start, size, this.zoomLimits());
     }
-    this.state = { camera, size, markersDrawn: FIRST_MARKERS };
-  }
-
-  componentDidMount(): void {
-    this.drawMoreMarkersLater();
-  }
-
-  componentWillUnmount(): void {
-    this.cancelPendingMarkers?.();
-    this.cancelPendingMarkers = null;
+    this.state = { camera, size };
   }
 
   componentDidUpdate(previous: MapViewProps): void {
-    this.drawMoreMarkersLater();
     const { region } = this.props;
     if (isRegion(region) && !sameRegion(previous.region, region)) {
       this.cameraRegion = region;
@@ -197,11 +168,6 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   render(): ReactNode {
     const { style, children, testID, accessibilityLabel } = this.props;
-    const context: MapContextValue = {
-      camera: this.state.camera,
-      size: this.state.size,
-      markerPressed: this.handleMarkerPress,
-    };
     return (
       <View
         style={[styles.map, style]}
@@ -211,25 +177,17 @@ export class MapView extends Component<MapViewProps, MapViewState> {
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? 'Map'}
       >
-        <MapContext.Provider value={context}>
-          {Children.toArray(children).slice(0, this.state.markersDrawn)}
-        </MapContext.Provider>
+        <MapContext.Provider value={this.markerContext()}>{children}</MapContext.Provider>
       </View>
     );
   }
 
-  /**
-   * A long marker list is drawn over several frames, so the map, and the screen around it,
-   * shows at once with its first markers rather than waiting for every one: each further
-   * batch is drawn once the frame before it is on screen.
-   */
-  private drawMoreMarkersLater(): void {
-    if (this.cancelPendingMarkers !== null) return;
-    if (Children.count(this.props.children) <= this.state.markersDrawn) return;
-    this.cancelPendingMarkers = afterNextPaint(() => {
-      this.cancelPendingMarkers = null;
-      this.setState(({ markersDrawn }) => ({ markersDrawn: markersDrawn + MARKERS_PER_FRAME }));
-    });
+  private markerContext(): MapContextValue {
+    const { camera, size } = this.state;
+    if (this.markers?.camera !== camera || this.markers.size !== size) {
+      this.markers = { camera, size, markerPressed: this.handleMarkerPress };
+    }
+    return this.markers;
   }
 
   private zoomLimits(): ZoomLimits {

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { projectToView } from '../../../platform/map';
 import type { Camera, MapView } from '../../../platform/map';
@@ -7,6 +7,7 @@ import { layOut, tapAt } from '../../../../test-support/phoneEvents';
 import type { StoreRecord } from '../store';
 import { CustomMapView } from './CustomMapView';
 import { MapAnnotationView } from './MapAnnotationView';
+import { MARKER_GROUP_SIZE, groupRange } from './markerGroups';
 
 const shortNorth: StoreRecord = {
   storeId: 3402,
@@ -212,6 +213,74 @@ describe('CustomMapView opening and fitting', () => {
     const before = await cameraOf(map.current as CustomMapView);
     act(() => map.current?.fitAllMarkers(24, 32, 312, 32));
     expect(await cameraOf(map.current as CustomMapView)).toEqual(before);
+  });
+});
+
+describe('CustomMapView drawing a long list', () => {
+  /** `count` stores around Columbus, named from `first` on. */
+  const manyStores = (count: number, first = 0): StoreRecord[] =>
+    Array.from({ length: count }, (_, i) => ({
+      storeId: String(first + i),
+      storeName: `Store ${first + i}`,
+      latitude: 39.9 + (i % 10) / 100,
+      longitude: -83 + Math.floor(i / 10) / 100,
+    }));
+  const drawnMarkers = () => screen.queryAllByTestId(/^store-marker-\d+$/).length;
+  const everyMarker = (count: number) => waitFor(() => expect(drawnMarkers()).toBe(count));
+  // Found by their spoken names, which is quicker than by role among hundreds of markers.
+  const tapStore = (name: string) => tapAt(screen.getByLabelText(name));
+  const storeSelected = (name: string) =>
+    screen.getByLabelText(name).getAttribute('aria-selected') === 'true';
+
+  it('draws its first group at once and the rest once the map is ready, each marker once', async () => {
+    const pictures = vi.spyOn(MapAnnotationView.prototype, 'render');
+    const map = createRef<CustomMapView>();
+    render(
+      <CustomMapView
+        ref={map}
+        stores={manyStores(200)}
+        onMapReady={() => map.current?.fitAllMarkers(24, 32, 312, 32)}
+      />,
+    );
+    expect(drawnMarkers()).toBe(MARKER_GROUP_SIZE);
+    expect(screen.getByTestId('store-marker-0')).toBeTruthy();
+    layOutMap();
+    await everyMarker(200);
+    // The map moved twice (the opening region, then the fit), yet no picture was drawn twice.
+    expect(pictures).toHaveBeenCalledTimes(200);
+    pictures.mockRestore();
+  });
+
+  it('starts again from the first group with a new list, the selected store with it', async () => {
+    const { rerender } = render(<CustomMapView stores={manyStores(200)} />);
+    layOutMap();
+    await everyMarker(200);
+    tapStore('Store 150');
+
+    // The new list holds the selected store far down: its group comes with the first one.
+    const next = manyStores(200, 1000);
+    next[170] = { ...next[170], storeId: '150', storeName: 'Store 150 again' };
+    rerender(<CustomMapView stores={next} />);
+    const [start, end] = groupRange(Math.floor(170 / MARKER_GROUP_SIZE), 200);
+    expect(drawnMarkers()).toBe(MARKER_GROUP_SIZE + end - start);
+    expect(storeSelected('Store 150 again')).toBe(true);
+    expect(screen.getByLabelText('Store 1000')).toBeTruthy();
+    await everyMarker(200);
+    expect(screen.getAllByTestId('marker-pin')).toHaveLength(1);
+  });
+
+  it('redraws only the two markers whose selection changes', async () => {
+    const stores = manyStores(200);
+    render(<CustomMapView stores={stores} />);
+    layOutMap();
+    await everyMarker(200);
+    const pictures = vi.spyOn(MapAnnotationView.prototype, 'render');
+    tapStore('Store 3');
+    tapStore('Store 120');
+    expect(
+      pictures.mock.contexts.map((view) => (view as MapAnnotationView).props.storeInfo),
+    ).toEqual([stores[3], stores[3], stores[120]]);
+    pictures.mockRestore();
   });
 });
 
