@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
-import { StoreLocator } from '../features/store-visits';
+import { ReasonForVisit, StoreLocator, VisitUsLanding } from '../features/store-visits';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -9,8 +9,8 @@ export type ScreenClass = ComponentType<ScreenProps>;
 /** The page types the host opens, in registration order, with the screen class of each. */
 // Rows still commented out are added, at their place, when their screen exists.
 export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: ScreenClass]> = [
-  // ['visitUsRtl', VisitUsLanding],
-  // ['reasonForVisit', ReasonForVisit],
+  ['visitUsRtl', VisitUsLanding],
+  ['reasonForVisit', ReasonForVisit],
   // ['reviewEventDetails', ReviewEventDetails],
   // ['getAvailableSchedules', AvailableSchedules],
   // ['scheduleCallBackMenu', SelectCategory],
