@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
-import { ReasonForVisit, StoreLocator, VisitUsLanding } from '../features/store-visits';
+import {
+  ReasonForVisit,
+  ReviewEventDetails,
+  StoreLocator,
+  VisitUsLanding,
+} from '../features/store-visits';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -11,7 +16,7 @@ export type ScreenClass = ComponentType<ScreenProps>;
 export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: ScreenClass]> = [
   ['visitUsRtl', VisitUsLanding],
   ['reasonForVisit', ReasonForVisit],
-  // ['reviewEventDetails', ReviewEventDetails],
+  ['reviewEventDetails', ReviewEventDetails],
   // ['getAvailableSchedules', AvailableSchedules],
   // ['scheduleCallBackMenu', SelectCategory],
   // ['scheduleCallback', CallBackOptions],

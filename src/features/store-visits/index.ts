@@ -3,3 +3,4 @@ export * from './store';
 export * from './locator';
 // The visit appointment road: entry, review, confirmation and the booked visit.
 export * from './visit';
+export { ReviewEventDetails } from './review';
