@@ -1,6 +1,7 @@
 // Store visits: the store record and its texts, the host's store module, and the locator views.
 export * from './store';
 export * from './locator';
+export * from './info';
 // The visit appointment road: entry, review, confirmation and the booked visit.
 export * from './visit';
 export { ReviewEventDetails } from './review';
