@@ -13,6 +13,7 @@ export default mergeConfig(
         'host-sim/**/*.test.{ts,tsx}',
         'simulator/**/*.test.{ts,tsx}',
         'browser-tests/**/*.test.ts',
+        'test-support/**/*.test.{ts,tsx}',
       ],
       server: { deps: { inline: [/@react-native-picker/] } },
     },

@@ -143,7 +143,7 @@ export function parseFixture(value: unknown): Parsed {
       }
     }
   }
-  return errors.length > 0 ? { ok: false, errors } : { ok: true, fixture: value as Fixture };
+  return errors.length > 0 ? { ok: false, errors } : { ok: true, fixture: value };
 }
 
 /** The fixture in `value`, or an error naming every problem with it. */

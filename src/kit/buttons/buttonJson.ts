@@ -5,7 +5,7 @@ import type { MoleculeJson } from '../../core/molecules/types';
 
 /** The button's JSON when it has one (a record). */
 export function buttonJson(json: unknown): MoleculeJson | undefined {
-  return isRecord(json) ? (json as MoleculeJson) : undefined;
+  return isRecord(json) ? json : undefined;
 }
 
 /** The JSON's `title` when present (also when empty), else the prop. */

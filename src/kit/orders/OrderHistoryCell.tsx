@@ -27,7 +27,7 @@ function ordersOf(moduleMap: JsonRecord | null | undefined): OrderRecord[] {
   const links = isRecord(moduleMap)
     ? (moduleMap.Links as OrderRecord[] | null | undefined)
     : undefined;
-  return listOf(links).filter(isRecord) as OrderRecord[];
+  return listOf(links).filter(isRecord);
 }
 
 /** The list of past orders; a tap on an order hands it to the host. */
@@ -48,7 +48,7 @@ export class OrderHistoryCell extends Component<OrderHistoryCellProps> {
   }
 
   readonly onOrderHistoryPress = (order: unknown): void => {
-    if (isRecord(order)) this.handleCellSelection(order as OrderRecord);
+    if (isRecord(order)) this.handleCellSelection(order);
   };
 
   private renderOrder(order: OrderRecord, index: number) {

@@ -1,4 +1,4 @@
-import { colors } from '../../theme';
+import { colors, literalColors } from '../../theme';
 import { isRecord } from '../../core/utilities/json';
 import type { JsonRecord } from '../../core/utilities/json';
 import { isEmpty } from '../../core/utilities/isEmpty';
@@ -42,10 +42,10 @@ export interface StatusStepRecord {
 }
 
 /** The colour text a step's texts take without a `textColor`; it names no colour, so the default shows. */
-export const STEP_TEXT_FALLBACK_COLOR = '#00000';
+export const STEP_TEXT_FALLBACK_COLOR = literalColors.orderStepTextFallback;
 
 /** The `statusColor` value that stands for "no colour": the connector is then black. */
-const NO_STATUS_COLOR = '#0000';
+const NO_STATUS_COLOR = literalColors.orderNoStatus;
 
 /** The colour of a status step's message and date. */
 export function stepTextColor(step: StatusStepRecord | null | undefined): string {
@@ -66,12 +66,12 @@ export function listOf<T>(value: T[] | null | undefined): T[] {
 
 /** The shipments of an order, as a list. */
 export function shipmentsOf(order: OrderRecord | null | undefined): ShipmentRecord[] {
-  return listOf(order?.Shipments).filter(isRecord) as ShipmentRecord[];
+  return listOf(order?.Shipments).filter(isRecord);
 }
 
 /** The items of a shipment, as a list. */
 export function itemsOf(shipment: ShipmentRecord | null | undefined): OrderItemRecord[] {
-  return listOf(shipment?.itemDetailsList).filter(isRecord) as OrderItemRecord[];
+  return listOf(shipment?.itemDetailsList).filter(isRecord);
 }
 
 /** True when an order is drawn shipment by shipment (more than one shipment). */
