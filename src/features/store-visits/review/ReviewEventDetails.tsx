@@ -106,7 +106,7 @@ export class ReviewEventDetails extends TopLabelAndBottomButton<
   }
 
   _handleCellAction = (item: JsonRecord | undefined): void => {
-    if (item?.actionType === 'openPage') this.handleAction(item as ActionMap);
+    if (item?.actionType === 'openPage') this.handleAction(item);
   };
 
   _onPressItem = (_id: unknown, item: JsonRecord | undefined): void => {

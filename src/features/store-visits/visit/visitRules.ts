@@ -34,7 +34,7 @@ export function feedLink(module: JsonRecord | null | undefined): ActionMap | nul
   const buttons = module?.ButtonMap;
   if (!isRecord(buttons)) return null;
   const link = buttons.FeedLink;
-  return isRecord(link) ? (link as ActionMap) : null;
+  return isRecord(link) ? link : null;
 }
 
 /** What a feed button asks the host for before its hand-over, by the page it opens. */
