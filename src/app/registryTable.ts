@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
 import {
+  Confirmation,
   ReasonForVisit,
   ReviewEventDetails,
   StoreLocator,
@@ -40,7 +41,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['viewProductList', AddOnLanding],
   // ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
-  // ['eventConfirmation', Confirmation],
+  ['eventConfirmation', Confirmation],
   // ['scheduleCallbackLanding', ScheduleCallbackLanding],
   // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
   // ['viewScheduledAppointments', PostConfirmation],

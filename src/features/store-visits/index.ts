@@ -5,3 +5,4 @@ export * from './info';
 // The visit appointment road: entry, review, confirmation and the booked visit.
 export * from './visit';
 export { ReviewEventDetails } from './review';
+export { Confirmation } from './confirmation';

@@ -57,7 +57,10 @@ export class ReasonForVisit extends TopLabelAndBottomButton<ScreenProps, ReasonF
     return (
       <View>
         {options.map((option, index) => (
-          <FadeInAnimationContainerView key={typeof option.id === 'string' ? option.id : index} index={index}>
+          <FadeInAnimationContainerView
+            key={typeof option.id === 'string' ? option.id : index}
+            index={index}
+          >
             <RadioOptionCell<number>
               id={index}
               title={typeof option.title === 'string' ? option.title : ''}
