@@ -3,6 +3,7 @@ import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTem
 import type { ScreenProps } from '../core/wire/screenTypes';
 import {
   Confirmation,
+  PostConfirmation,
   ReasonForVisit,
   ReviewEventDetails,
   StoreLocator,
@@ -44,7 +45,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   ['eventConfirmation', Confirmation],
   // ['scheduleCallbackLanding', ScheduleCallbackLanding],
   // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
-  // ['viewScheduledAppointments', PostConfirmation],
+  ['viewScheduledAppointments', PostConfirmation],
   // ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
   // ['scheduleCallbackInformation', ScheduleCallbackInformation],
 ];

@@ -25,3 +25,9 @@ export function reportAction(pageType: unknown, linkName: string): void {
   if (isIOS()) VCBridge.trackActionData(analyticsRecord(pageType, linkName));
   else VCBridge.trackAction(linkName);
 }
+
+/** The report of a link by its name alone: with the page type on iOS, the link name elsewhere. */
+export function reportLinkName(linkName: string, pageType: string): void {
+  if (isIOS()) VCBridge.trackActionName(linkName, pageType);
+  else VCBridge.trackAction(linkName);
+}

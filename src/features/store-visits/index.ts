@@ -6,3 +6,4 @@ export * from './info';
 export * from './visit';
 export { ReviewEventDetails } from './review';
 export { Confirmation } from './confirmation';
+export { PostConfirmation } from './booked';

@@ -12,13 +12,11 @@ import {
 } from '../../../kit';
 import { TopLabelAndBottomButton } from '../../../templates';
 import type { ScreenProps, ScreenState } from '../../../templates';
+import { processCalendarCode } from './calendarReply';
 import {
-  calendarCodeEffect,
   calendarKey,
   calendarRequest,
-  eventExists,
   isCalendarRow,
-  rememberId,
   resultCode,
   reviewHandOver,
   talksToCalendar,
@@ -136,15 +134,12 @@ export class ReviewEventDetails extends TopLabelAndBottomButton<
   }
 
   _processCalenderEventResponse(item: JsonRecord, code: number | undefined): void {
-    const effect = calendarCodeEffect(code);
-    if (effect === undefined) return;
-    if (effect.remember) this.eventsToDo = rememberId(this.eventsToDo, item.id);
-    this.setState({ addToCalenderSelected: effect.selected });
-    if (!effect.checkExists) return;
-    const request = calendarRequest(false, this.state.moduleJson?.addToCalendar);
-    HJTRetailBridge.checkIfCalenderEventExists(request).then(
-      (reply) => this.setState({ addToCalenderSelected: eventExists(reply) }),
-      () => undefined,
+    this.eventsToDo = processCalendarCode(
+      code,
+      item.id,
+      this.eventsToDo,
+      this.state.moduleJson?.addToCalendar,
+      (selected) => this.setState({ addToCalenderSelected: selected }),
     );
   }
 

@@ -1,6 +1,7 @@
 // The review of a visit to be booked, with the device calendar toggle and its rules.
 export { ReviewEventDetails } from './ReviewEventDetails';
 export { HJTRetailBridge } from './HJTRetailBridge';
+export { processCalendarCode } from './calendarReply';
 export {
   calendarCodeEffect,
   calendarKey,
