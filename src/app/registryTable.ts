@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
 import {
+  AvailableSchedules,
   Confirmation,
   PostConfirmation,
   ReasonForVisit,
   ReviewEventDetails,
+  StoreDetails,
   StoreLocator,
   VisitUsLanding,
 } from '../features/store-visits';
@@ -19,7 +21,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   ['visitUsRtl', VisitUsLanding],
   ['reasonForVisit', ReasonForVisit],
   ['reviewEventDetails', ReviewEventDetails],
-  // ['getAvailableSchedules', AvailableSchedules],
+  ['getAvailableSchedules', AvailableSchedules],
   // ['scheduleCallBackMenu', SelectCategory],
   // ['scheduleCallback', CallBackOptions],
   // ['schdlAppointment', MakeAppointment],
@@ -38,7 +40,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['rdViewOrderProductSpecs', DetailsSpecsLanding],
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
-  // ['storeLocatorDetails', StoreDetails],
+  ['storeLocatorDetails', StoreDetails],
   // ['viewProductList', AddOnLanding],
   // ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],

@@ -26,8 +26,29 @@ export function reportAction(pageType: unknown, linkName: string): void {
   else VCBridge.trackAction(linkName);
 }
 
-/** The report of a link by its name alone: with the page type on iOS, the link name elsewhere. */
-export function reportLinkName(linkName: string, pageType: string): void {
+/**
+ * A report that names the page type beside the link name: `trackActionName` on iOS,
+ * the link name alone elsewhere.
+ */
+export function reportActionName(pageType: string, linkName: string): void {
   if (isIOS()) VCBridge.trackActionName(linkName, pageType);
   else VCBridge.trackAction(linkName);
+}
+
+/**
+ * The record of a store page's own report, sent with `trackActionData` on every platform: the
+ * link name, then the action's analytics entries (an entry of the same name replaces it), then
+ * on iOS the page type ("" when the page has none).
+ */
+export function storeReportRecord(
+  pageType: unknown,
+  linkName: string,
+  extra?: JsonRecord | null,
+): AnalyticsRecord {
+  const record: AnalyticsRecord = {
+    [RNConstants.KeyAdobeTrackerLinkName]: linkName,
+    ...(extra ?? {}),
+  };
+  if (isIOS()) record[RNConstants.KeyAdobeTrackerPageType] = isEmpty(pageType) ? '' : pageType;
+  return record;
 }

@@ -2,6 +2,8 @@
 export * from './store';
 export * from './locator';
 export * from './info';
+export { StoreDetails } from './details';
+export { AvailableSchedules } from './schedules';
 // The visit appointment road: entry, review, confirmation and the booked visit.
 export * from './visit';
 export { ReviewEventDetails } from './review';

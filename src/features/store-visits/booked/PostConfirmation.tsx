@@ -7,7 +7,7 @@ import { isEmpty } from '../../../core/utilities/isEmpty';
 import { isRecord } from '../../../core/utilities/json';
 import type { JsonRecord } from '../../../core/utilities/json';
 import { isIOS } from '../../../core/utilities/platform';
-import { linkName, reportLinkName } from '../../../core/wire';
+import { linkName, reportActionName } from '../../../core/wire';
 import {
   AsyncImage,
   FadeInAnimationContainerView,
@@ -390,10 +390,8 @@ export class PostConfirmation extends TopLabelAndBottomButton<ScreenProps, PostC
   openInMaps(): void {
     const pageType = this.confirmationData?.pageType;
     if (typeof pageType === 'string' && pageType !== '') {
-      reportLinkName(
-        linkName(namedAction(this.confirmationData?.ButtonMap, 'MapButton')),
-        pageType,
-      );
+      const mapButton = namedAction(this.confirmationData?.ButtonMap, 'MapButton');
+      reportActionName(pageType, linkName(mapButton));
     }
     HJTSmartStoreBridge.openInMaps(mapsAddressText(this.storeDetails?.storeAddress));
   }

@@ -25,11 +25,7 @@ export class DirectionsView extends Component<DirectionsViewProps> {
       <View style={[styles.row, containerStyle]} accessible={false}>
         <LinkText title={title} titleStyle={titleStyle} onPress={this.handlePress} />
         {/* The link says the same: screen readers skip the icon. */}
-        <TouchableItem
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
-          onPress={this.handlePress}
-        >
+        <TouchableItem accessible={false} aria-hidden onPress={this.handlePress}>
           <Image source={Images.exportBlack} style={styles.icon} />
         </TouchableItem>
       </View>
