@@ -38,6 +38,8 @@ export interface FixtureReplies {
    * event rather than a new page, such as a favourite store request.
    */
   handOver?: BackgroundReply[];
+  /** Page type -> the fixture the host opens for a hand-over to that page ("basic" or the first otherwise). */
+  opens?: Record<string, string>;
   getImage?: ImageReplyScript;
   /** "Bridge.operation" -> the value its promise resolves with. */
   promises?: Record<string, unknown>;
@@ -57,7 +59,7 @@ export interface Fixture {
 type Parsed = { ok: true; fixture: Fixture } | { ok: false; errors: string[] };
 
 const FIXTURE_KEYS = ['description', 'pageJson', 'moduleJson', 'dataForPage', 'replies'];
-const REPLY_KEYS = ['backgroundFetch', 'handOver', 'getImage', 'promises', 'rejections'];
+const REPLY_KEYS = ['backgroundFetch', 'handOver', 'opens', 'getImage', 'promises', 'rejections'];
 
 /**
  * True for a JSON file meant as a fixture: an object with at least one fixture key.
@@ -121,6 +123,13 @@ export function parseFixture(value: unknown): Parsed {
             }
             if (!isRecord(entry.payload)) errors.push(`${where}.payload: must be an object`);
           });
+      }
+      const opens = replies.opens;
+      if (
+        opens !== undefined &&
+        (!isRecord(opens) || Object.values(opens).some((name) => typeof name !== 'string'))
+      ) {
+        errors.push('replies.opens: must be an object of page types and fixture names');
       }
       if (
         replies.getImage !== undefined &&
