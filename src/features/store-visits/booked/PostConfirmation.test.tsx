@@ -89,7 +89,7 @@ describe('appearing', () => {
     expect(screen.getByText('Your visit')).toBeTruthy();
     expect(screen.getByText(/^100 Congress Ave\sSuite 110\sAustin, TX, 78701$/)).toBeTruthy();
     expect(screen.getByRole('button', { name: '(512) 555-1000' })).toBeTruthy();
-    expect(screen.getByText('Leave by 10:05 AM to be there on time')).toBeTruthy();
+    expect(screen.getByText('Leave by 1:35 PM to be there on time')).toBeTruthy();
     const map = screen.getByTestId('store-map');
     expect(map.getAttribute('aria-hidden')).toBe('true');
     expect(within(map).getByTestId('marker-pin')).toBeTruthy();
@@ -160,7 +160,7 @@ describe('the details', () => {
         ]);
         expect(host.calls[2]?.args).toEqual([
           expect.objectContaining({ title: 'Cancel visit', pageType: 'confirmCancelAppointment' }),
-          { scheduleid: 'SCH-20250612-1030', flow: 'default', type: 'APPT' },
+          { scheduleid: 'SL0312-2', flow: 'default', type: 'APPT' },
           { neverLoadFromCache: false },
         ]);
         expect(host.calls[3]?.args).toEqual(args);
@@ -185,9 +185,9 @@ describe('the details', () => {
       tap('Shop for a new phone');
       const [call] = report(platform, 'Change reason');
       expect(host.callNames()).toEqual(['VCBridge.handleUserAction', call]);
-      expect(host.calls[0]?.args.slice(1)).toEqual([{ scheduleid: 'SCH-20250612-1030' }, {}]);
+      expect(host.calls[0]?.args.slice(1)).toEqual([{ scheduleid: 'SL0312-2' }, {}]);
       host.clearCalls();
-      tap('Thursday, June 12 at 10:30 AM');
+      tap('Thursday, March 12 at 2:00 PM');
       expect(host.callNames()).toEqual([report(platform, 'Change time')[0]]);
     },
   );
@@ -199,7 +199,7 @@ describe('the details', () => {
     });
     await flush();
     host.clearCalls();
-    tap('Thursday, June 12 at 10:30 AM');
+    tap('Thursday, March 12 at 2:00 PM');
     expect(host.calls).toEqual([]);
   });
 });

@@ -8,8 +8,8 @@ const visit = {
   type: 'WALKIN',
   locationcode: '2100',
   reason: 'NEWDEVICE',
-  time: '10:30 AM',
-  date: '2025-06-12',
+  time: '2:00 PM',
+  date: '2026-03-12',
   other: 'x',
 };
 
@@ -49,8 +49,8 @@ describe('the booked visit’s hand-overs', () => {
         type: 'APPT',
         locationcode: '2100',
         reason: 'NEWDEVICE',
-        time: '10:30 AM',
-        date: '2025-06-12',
+        time: '2:00 PM',
+        date: '2026-03-12',
         flow: 'default',
       },
     ],

@@ -38,7 +38,7 @@ describe('the confirmation page', () => {
     expect(screen.getByText('Downtown')).toBeTruthy();
     expect(screen.getByText(/^100 Congress Ave\sSuite 110\sAustin, TX, 78701$/)).toBeTruthy();
     expect(screen.getByRole('button', { name: '(512) 555-1000' })).toBeTruthy();
-    expect(screen.getByText('Thursday, June 12 at 10:30 AM')).toBeTruthy();
+    expect(screen.getByText('Thursday, March 12 at 2:00 PM')).toBeTruthy();
     expect(screen.getByText(confirmation.pageJson.footerText)).toBeTruthy();
   });
 
@@ -60,7 +60,7 @@ describe('the confirmation page', () => {
     expect(host.callNames()).toEqual(['VCBridge.handleUserAction', call]);
     expect(host.calls[0]?.args).toEqual([
       expect.objectContaining(ButtonMap.SecondaryButton),
-      { scheduleid: 'SCH-20250612-1030' },
+      { scheduleid: 'SL0312-2' },
       {},
     ]);
     expect(host.calls[1]?.args).toEqual(args);
@@ -150,7 +150,7 @@ describe('the store links', () => {
     ['a storeInfo without address', (p: Json) => (p.storeInfo = { storeName: 'Downtown' })],
   ])('with %s draws what it has', (_case, change) => {
     open(change);
-    expect(screen.getByText('Thursday, June 12 at 10:30 AM')).toBeTruthy();
+    expect(screen.getByText('Thursday, March 12 at 2:00 PM')).toBeTruthy();
     expect(document.body.textContent).not.toMatch(/undefined|null|NaN/);
   });
 });

@@ -48,7 +48,7 @@ describe('the review', () => {
     for (const title of ['Store', 'Date and time', 'Reason for visit', 'Reminders']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: 'Thursday, June 12 at 10:30 AM' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Thursday, March 12 at 2:00 PM' })).toBeTruthy();
     expect(calendarIsOn()).toBe(false);
     expect(host.calls).toEqual([]);
   });
@@ -57,7 +57,7 @@ describe('the review', () => {
     openFixture(host, 'reviewEventDetails', review);
     fireEvent.click(screen.getByRole('button', { name: 'Shop for a new phone' }));
     expect(host.calls).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: 'Thursday, June 12 at 10:30 AM' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Thursday, March 12 at 2:00 PM' }));
     expect(host.callNames()).toEqual(['VCBridge.handleUserAction']);
     expect(host.calls[0]?.args.slice(1)).toEqual([
       { locationcode: '2100' },
@@ -184,7 +184,7 @@ describe('the confirmation', () => {
     expect(parameters).toEqual({
       eventid: 'SL',
       locationcode: '2100',
-      scheduleid: 'SCH-20250612-1030',
+      scheduleid: 'SL0312-2',
       type: 'APPT',
     });
     expect(third).toEqual(confirmationParams);
