@@ -25,6 +25,7 @@ import type { ScreenProps, ScreenState } from '../../../templates';
 import { DirectionsView, StoreAddressCell } from '../info';
 import { MapAnnotationView } from '../locator';
 import {
+  HJTRetailBridge,
   calendarKey,
   calendarRequest,
   processCalendarCode,
@@ -32,7 +33,6 @@ import {
   sectionsFromLinks,
 } from '../review';
 import type { EventsToDo, ListSection } from '../review';
-import { HJTRetailBridge } from '../review';
 import {
   HJTSmartStoreBridge,
   isFavouriteStoreInfo,
