@@ -119,7 +119,13 @@ export default tseslint.config(
   {
     // Tests and the simulator's own page pass methods to React and to `expect`, and read
     // matchers that are typed `any`; production code keeps every type-checked rule.
-    files: ['**/*.test.{ts,tsx}', '**/*.walk.ts', 'simulator/**', 'browser-tests/**'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      '**/*.walk.ts',
+      'simulator/**',
+      'browser-tests/**',
+      'test-support/**',
+    ],
     rules: {
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

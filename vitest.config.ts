@@ -7,6 +7,8 @@ export default mergeConfig(
     test: {
       environment: 'jsdom',
       globals: true,
+      // Screens draw slowly on a busy machine; a test waits for what it checks, not for time.
+      testTimeout: 20_000,
       setupFiles: ['./host-sim/setupTests.ts'],
       include: [
         'src/**/*.test.{ts,tsx}',

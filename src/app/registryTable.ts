@@ -11,6 +11,7 @@ import {
   StoreLocator,
   VisitUsLanding,
 } from '../features/store-visits';
+import { ScheduleCallbackLanding } from '../features/callback';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -45,7 +46,7 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   // ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
   ['eventConfirmation', Confirmation],
-  // ['scheduleCallbackLanding', ScheduleCallbackLanding],
+  ['scheduleCallbackLanding', ScheduleCallbackLanding],
   // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
   ['viewScheduledAppointments', PostConfirmation],
   // ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],

@@ -10,4 +10,4 @@ export {
   RadioButton,
   TouchableItem,
 } from './buttons';
-export { DigitTextField, TextField, TextInputPicker } from './textFields';
+export { DigitTextField, TextField, TextInputPicker, pickerSpokenLabel } from './textFields';

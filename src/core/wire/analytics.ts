@@ -52,3 +52,32 @@ export function storeReportRecord(
   if (isIOS()) record[RNConstants.KeyAdobeTrackerPageType] = isEmpty(pageType) ? '' : pageType;
   return record;
 }
+
+/** The entries of a page's extra analytics data that the Android form carries. */
+const HASHED_MDN_KEY = 'kpzi.hjtapp.hashedMDN';
+const HASHED_ACCOUNT_KEY = 'kpzi.hjtapp.hashedAccountNum';
+
+/** The hashed number and account of the extra analytics data ("" for each one missing). */
+export function hashedAnalyticsValues(extra: JsonRecord | null | undefined): [string, string] {
+  const text = (key: string) => {
+    const value = extra?.[key];
+    return typeof value === 'string' ? value : '';
+  };
+  return [text(HASHED_MDN_KEY), text(HASHED_ACCOUNT_KEY)];
+}
+
+/**
+ * A report that carries the page's extra analytics data: on iOS the analytics record with
+ * every entry of `extra`, elsewhere the link name with the hashed number and account.
+ */
+export function reportWithAdditionalData(
+  pageType: unknown,
+  linkName: string,
+  extra: JsonRecord | null | undefined,
+): void {
+  if (isIOS()) {
+    VCBridge.trackActionData(analyticsRecord(pageType, linkName, extra));
+  } else {
+    VCBridge.trackActionWithAdditionalData(linkName, ...hashedAnalyticsValues(extra));
+  }
+}

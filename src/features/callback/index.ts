@@ -1,0 +1,4 @@
+// The callback screens and their parts.
+export * from './infoCards';
+// The one-page landing:
+export * from './landing';
