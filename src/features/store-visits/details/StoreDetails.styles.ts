@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, newFontStyle } from '../../../theme';
+import { colors, literalColors, newFontStyle } from '../../../theme';
 
 const noLeftMargin = { marginLeft: 0 } as const;
 const blackLine = { height: 1, backgroundColor: colors.black, marginTop: 8 } as const;
@@ -43,7 +43,7 @@ export const styles = StyleSheet.create({
   sectionHeader: { marginLeft: 0, marginRight: 0 },
   hours: { marginTop: 18 },
   hoursNotes: { marginTop: 8, marginBottom: 8 },
-  waitTime: { ...noLeftMargin, color: '#007AB8' },
+  waitTime: { ...noLeftMargin, color: literalColors.storeWaitTime },
   specialHours: noLeftMargin,
   line: blackLine,
   serviceTitle: {

@@ -142,7 +142,7 @@ describe('drawing', () => {
     expect(screen.getByRole('button', { name: 'Directions' })).toBeTruthy();
   });
 
-  it('never writes "undefined", "null" or "NaN" for a page without its store', async () => {
+  it('never writes "undefined", "null" or "NaN" for a page without its store', () => {
     const fixture = clone(basic) as Json;
     delete fixture.dataForPage;
     openFixture(host, 'storeLocatorDetails', fixture);
@@ -315,7 +315,7 @@ describe('the favourite heart', () => {
     ]);
   });
 
-  it('hands nothing over and leaves the indicator alone for a page without its store', async () => {
+  it('hands nothing over and leaves the indicator alone for a page without its store', () => {
     const fixture = clone(basic) as Json;
     delete fixture.dataForPage;
     openFixture(host, 'storeLocatorDetails', fixture);

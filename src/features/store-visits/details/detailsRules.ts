@@ -27,7 +27,7 @@ export function callToActionRoute(action: ActionMap): CallToActionRoute {
 export function callToActions(pageJson: JsonRecord | null | undefined): ActionMap[] | undefined {
   const list = pageJson?.additionalCTAS;
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  return list.filter(isRecord) as ActionMap[];
+  return list.filter(isRecord);
 }
 
 /**
@@ -94,5 +94,5 @@ export function serviceLines(services: unknown): ServiceLines[] {
 
 /** The store the page shows: its `dataForPage` record, or none. */
 export function detailsStore(dataForPage: unknown): StoreRecord | undefined {
-  return isRecord(dataForPage) ? (dataForPage as StoreRecord) : undefined;
+  return isRecord(dataForPage) ? dataForPage : undefined;
 }

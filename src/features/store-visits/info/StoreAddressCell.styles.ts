@@ -6,6 +6,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   rowSpread: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flexShrink: 1 },
+  // Beside a heart button at the right end the text takes the rest of the row.
+  wideColumn: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: {
     ...newFontStyle.fontRegularBodyLarge,

@@ -48,7 +48,7 @@ export class StoreAddressCell extends Component<StoreAddressCellProps> {
     return (
       <View style={containerStyle}>
         <View style={isFavouriteRightSide ? styles.rowSpread : styles.row}>
-          <View style={styles.column}>
+          <View style={isFavouriteRightSide ? styles.wideColumn : styles.column}>
             <View style={styles.titleLine}>
               <Label title={title} titleStyle={styles.title} numberOfLines={1} />
               {heartDisplay && heartbesideTitle && (

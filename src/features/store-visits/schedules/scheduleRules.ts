@@ -35,13 +35,13 @@ export const CLOSED_DAY_MESSAGE = 'Please select another day the store is closed
 
 /** The page's day sections: the records of its `Links` list, or none. */
 export function daySections(links: unknown): DaySection[] {
-  return Array.isArray(links) ? (links.filter(isRecord) as DaySection[]) : [];
+  return Array.isArray(links) ? links.filter(isRecord) : [];
 }
 
 /** A day's times: the records of its `options` list, or none. */
 export function timesOf(section: DaySection | undefined): TimeOption[] {
   const options: unknown = section?.options;
-  return Array.isArray(options) ? (options.filter(isRecord) as TimeOption[]) : [];
+  return Array.isArray(options) ? options.filter(isRecord) : [];
 }
 
 /** The text a picker shows for a day or a time. */
