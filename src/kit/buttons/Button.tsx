@@ -95,7 +95,11 @@ export class Button<T = unknown> extends Component<ButtonProps<T>> {
         onPress={handlerReport(onPress, json, moleculeHandler) ?? onPress}
         actionMap={actionMap}
       >
-        <View style={container}>{title ? <KitText style={textStyle}>{title}</KitText> : null}</View>
+        <View style={container}>
+          {typeof title === 'string' && title !== '' ? (
+            <KitText style={textStyle}>{title}</KitText>
+          ) : null}
+        </View>
       </TouchableItem>
     );
   }

@@ -58,7 +58,7 @@ export class ReasonForVisit extends TopLabelAndBottomButton<ScreenProps, ReasonF
       <View>
         {options.map((option, index) => (
           <FadeInAnimationContainerView
-            key={typeof option.id === 'string' ? option.id : index}
+            key={index}
             index={index}
           >
             <RadioOptionCell<number>
