@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
+import { ScheduleCallbackLanding } from '../features/callback';
 import {
   AvailableSchedules,
   Confirmation,
@@ -11,7 +12,6 @@ import {
   StoreLocator,
   VisitUsLanding,
 } from '../features/store-visits';
-import { ScheduleCallbackLanding } from '../features/callback';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;

@@ -26,33 +26,6 @@ export function reportAction(pageType: unknown, linkName: string): void {
   else VCBridge.trackAction(linkName);
 }
 
-/**
- * A report that names the page type beside the link name: `trackActionName` on iOS,
- * the link name alone elsewhere.
- */
-export function reportActionName(pageType: string, linkName: string): void {
-  if (isIOS()) VCBridge.trackActionName(linkName, pageType);
-  else VCBridge.trackAction(linkName);
-}
-
-/**
- * The record of a store page's own report, sent with `trackActionData` on every platform: the
- * link name, then the action's analytics entries (an entry of the same name replaces it), then
- * on iOS the page type ("" when the page has none).
- */
-export function storeReportRecord(
-  pageType: unknown,
-  linkName: string,
-  extra?: JsonRecord | null,
-): AnalyticsRecord {
-  const record: AnalyticsRecord = {
-    [RNConstants.KeyAdobeTrackerLinkName]: linkName,
-    ...(extra ?? {}),
-  };
-  if (isIOS()) record[RNConstants.KeyAdobeTrackerPageType] = isEmpty(pageType) ? '' : pageType;
-  return record;
-}
-
 /** The entries of a page's extra analytics data that the Android form carries. */
 const HASHED_MDN_KEY = 'kpzi.hjtapp.hashedMDN';
 const HASHED_ACCOUNT_KEY = 'kpzi.hjtapp.hashedAccountNum';
@@ -80,4 +53,31 @@ export function reportWithAdditionalData(
   } else {
     VCBridge.trackActionWithAdditionalData(linkName, ...hashedAnalyticsValues(extra));
   }
+}
+
+/**
+ * A report that names the page type beside the link name: `trackActionName` on iOS,
+ * the link name alone elsewhere.
+ */
+export function reportActionName(pageType: string, linkName: string): void {
+  if (isIOS()) VCBridge.trackActionName(linkName, pageType);
+  else VCBridge.trackAction(linkName);
+}
+
+/**
+ * The record of a store page's own report, sent with `trackActionData` on every platform: the
+ * link name, then the action's analytics entries (an entry of the same name replaces it), then
+ * on iOS the page type ("" when the page has none).
+ */
+export function storeReportRecord(
+  pageType: unknown,
+  linkName: string,
+  extra?: JsonRecord | null,
+): AnalyticsRecord {
+  const record: AnalyticsRecord = {
+    [RNConstants.KeyAdobeTrackerLinkName]: linkName,
+    ...(extra ?? {}),
+  };
+  if (isIOS()) record[RNConstants.KeyAdobeTrackerPageType] = isEmpty(pageType) ? '' : pageType;
+  return record;
 }

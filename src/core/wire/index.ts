@@ -3,11 +3,11 @@ export { fromHost, hostSpeaksText, pageDataToHost, recordFromHost, toHost } from
 export { actionParameters, addFlow, addFlowAndType, linkName } from './actions';
 export {
   analyticsRecord,
-  reportActionName,
-  storeReportRecord,
   hashedAnalyticsValues,
   reportAction,
+  reportActionName,
   reportWithAdditionalData,
+  storeReportRecord,
 } from './analytics';
 export { parseScreenProps } from './parseScreenProps';
 export type { HostRecord, ParsedScreenProps, ScreenProps, ScreenState } from './screenTypes';
