@@ -57,10 +57,7 @@ export class ReasonForVisit extends TopLabelAndBottomButton<ScreenProps, ReasonF
     return (
       <View>
         {options.map((option, index) => (
-          <FadeInAnimationContainerView
-            key={index}
-            index={index}
-          >
+          <FadeInAnimationContainerView key={index} index={index}>
             <RadioOptionCell<number>
               id={index}
               title={typeof option.title === 'string' ? option.title : ''}
