@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
-import { ScheduleCallbackLanding } from '../features/callback';
 import {
   AvailableSchedules,
   Confirmation,
@@ -12,6 +11,29 @@ import {
   StoreLocator,
   VisitUsLanding,
 } from '../features/store-visits';
+import {
+  CallBackConfirmation,
+  CallBackOptions,
+  MakeAppointment,
+  RescheduleCallBack,
+  SchedPushEnable,
+  ScheduleCallBackConfirmation,
+  ScheduleCallbackInformation,
+  ScheduleCallbackLanding,
+  SelectCategory,
+} from '../features/callback';
+import {
+  CurrentOrderLanding,
+  DetailsSpecsLanding,
+  DeviceOrderDetails,
+  InstallationInfoLanding,
+  OrderDetailsLanding,
+  OrderHistoryLanding,
+  PickupInfoLanding,
+  RdNoCurrentOrders,
+  RdNoOrderHistory,
+  ShipmentTrackingLanding,
+} from '../features/orders';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
@@ -23,22 +45,22 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   ['reasonForVisit', ReasonForVisit],
   ['reviewEventDetails', ReviewEventDetails],
   ['getAvailableSchedules', AvailableSchedules],
-  // ['scheduleCallBackMenu', SelectCategory],
-  // ['scheduleCallback', CallBackOptions],
-  // ['schdlAppointment', MakeAppointment],
-  // ['rescheduleCallback', RescheduleCallBack],
-  // ['schedEnablePushNotification', SchedPushEnable],
-  // ['scheduleCallbackConfirmation', CallBackConfirmation],
-  // ['rdOrderLanding', CurrentOrderLanding],
-  // ['rdOrderHistory', OrderHistoryLanding],
-  // ['rdNoCurrentOrders', RdNoCurrentOrders],
-  // ['rdNoOrderHistory', RdNoOrderHistory],
-  // ['rdViewOrdersDetails', OrderDetailsLanding],
-  // ['rdOrderDeviceDetails', DeviceOrderDetails],
-  // ['rdViewOrdersDetailsSNTInfo', ShipmentTrackingLanding],
-  // ['rdISPUPickupInfo', PickupInfoLanding],
-  // ['rdViewOrdersDetailsInstallationInfo', InstallationInfoLanding],
-  // ['rdViewOrderProductSpecs', DetailsSpecsLanding],
+  ['scheduleCallBackMenu', SelectCategory],
+  ['scheduleCallback', CallBackOptions],
+  ['schdlAppointment', MakeAppointment],
+  ['rescheduleCallback', RescheduleCallBack],
+  ['schedEnablePushNotification', SchedPushEnable],
+  ['scheduleCallbackConfirmation', CallBackConfirmation],
+  ['rdOrderLanding', CurrentOrderLanding],
+  ['rdOrderHistory', OrderHistoryLanding],
+  ['rdNoCurrentOrders', RdNoCurrentOrders],
+  ['rdNoOrderHistory', RdNoOrderHistory],
+  ['rdViewOrdersDetails', OrderDetailsLanding],
+  ['rdOrderDeviceDetails', DeviceOrderDetails],
+  ['rdViewOrdersDetailsSNTInfo', ShipmentTrackingLanding],
+  ['rdISPUPickupInfo', PickupInfoLanding],
+  ['rdViewOrdersDetailsInstallationInfo', InstallationInfoLanding],
+  ['rdViewOrderProductSpecs', DetailsSpecsLanding],
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
   ['storeLocatorDetails', StoreDetails],
@@ -47,8 +69,8 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   ['moleculeStack', MoleculeStackScreenTemplate],
   ['eventConfirmation', Confirmation],
   ['scheduleCallbackLanding', ScheduleCallbackLanding],
-  // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
+  ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
   ['viewScheduledAppointments', PostConfirmation],
-  // ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
-  // ['scheduleCallbackInformation', ScheduleCallbackInformation],
+  ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
+  ['scheduleCallbackInformation', ScheduleCallbackInformation],
 ];

@@ -25,10 +25,10 @@ describe('Button', () => {
     );
   });
 
-  it.each<[string, unknown]>([
+  it.each([
     ['empty', ''],
-    ['a list from the server', [{ text: 'Go' }, true]],
-    ['a record from the server', { text: 'Go' }],
+    ['a record from the server', {}],
+    ['a list from the server', ['Done']],
   ])('draws no title text when the title is %s', (_case, title) => {
     render(<Button accessibilityRole="button" title={title as string} />);
     expect(screen.getByRole('button').textContent).toBe('');

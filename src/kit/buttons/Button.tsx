@@ -96,6 +96,7 @@ export class Button<T = unknown> extends Component<ButtonProps<T>> {
         actionMap={actionMap}
       >
         <View style={container}>
+          {/* A title that is not text (a server record) draws nothing rather than breaking. */}
           {typeof title === 'string' && title !== '' ? (
             <KitText style={textStyle}>{title}</KitText>
           ) : null}
