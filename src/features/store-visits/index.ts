@@ -5,3 +5,8 @@ export * from './info';
 export { StoreDetails } from './details';
 export { AvailableSchedules } from './schedules';
 export { DateAndTimeVC, MultipleAppointments } from './appointments';
+// The visit appointment road: entry, review, confirmation and the booked visit.
+export * from './visit';
+export { ReviewEventDetails } from './review';
+export { Confirmation } from './confirmation';
+export { PostConfirmation } from './booked';
