@@ -40,7 +40,6 @@ import { AddOnLanding, IncludedAddOnIntercept } from '../features/add-ons';
 export type ScreenClass = ComponentType<ScreenProps>;
 
 /** The page types the host opens, in registration order, with the screen class of each. */
-// Rows still commented out are added, at their place, when their screen exists.
 export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: ScreenClass]> = [
   ['visitUsRtl', VisitUsLanding],
   ['reasonForVisit', ReasonForVisit],
