@@ -1,45 +1,76 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
-import { ScheduleCallbackLanding } from '../features/callback';
-import { AvailableSchedules, StoreDetails, StoreLocator } from '../features/store-visits';
+import {
+  AvailableSchedules,
+  Confirmation,
+  PostConfirmation,
+  ReasonForVisit,
+  ReviewEventDetails,
+  StoreDetails,
+  StoreLocator,
+  VisitUsLanding,
+} from '../features/store-visits';
+import {
+  CallBackConfirmation,
+  CallBackOptions,
+  MakeAppointment,
+  RescheduleCallBack,
+  SchedPushEnable,
+  ScheduleCallBackConfirmation,
+  ScheduleCallbackInformation,
+  ScheduleCallbackLanding,
+  SelectCategory,
+} from '../features/callback';
+import {
+  CurrentOrderLanding,
+  DetailsSpecsLanding,
+  DeviceOrderDetails,
+  InstallationInfoLanding,
+  OrderDetailsLanding,
+  OrderHistoryLanding,
+  PickupInfoLanding,
+  RdNoCurrentOrders,
+  RdNoOrderHistory,
+  ShipmentTrackingLanding,
+} from '../features/orders';
+import { AddOnLanding, IncludedAddOnIntercept } from '../features/add-ons';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
 
 /** The page types the host opens, in registration order, with the screen class of each. */
-// Rows still commented out are added, at their place, when their screen exists.
 export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: ScreenClass]> = [
-  // ['visitUsRtl', VisitUsLanding],
-  // ['reasonForVisit', ReasonForVisit],
-  // ['reviewEventDetails', ReviewEventDetails],
+  ['visitUsRtl', VisitUsLanding],
+  ['reasonForVisit', ReasonForVisit],
+  ['reviewEventDetails', ReviewEventDetails],
   ['getAvailableSchedules', AvailableSchedules],
-  // ['scheduleCallBackMenu', SelectCategory],
-  // ['scheduleCallback', CallBackOptions],
-  // ['schdlAppointment', MakeAppointment],
-  // ['rescheduleCallback', RescheduleCallBack],
-  // ['schedEnablePushNotification', SchedPushEnable],
-  // ['scheduleCallbackConfirmation', CallBackConfirmation],
-  // ['rdOrderLanding', CurrentOrderLanding],
-  // ['rdOrderHistory', OrderHistoryLanding],
-  // ['rdNoCurrentOrders', RdNoCurrentOrders],
-  // ['rdNoOrderHistory', RdNoOrderHistory],
-  // ['rdViewOrdersDetails', OrderDetailsLanding],
-  // ['rdOrderDeviceDetails', DeviceOrderDetails],
-  // ['rdViewOrdersDetailsSNTInfo', ShipmentTrackingLanding],
-  // ['rdISPUPickupInfo', PickupInfoLanding],
-  // ['rdViewOrdersDetailsInstallationInfo', InstallationInfoLanding],
-  // ['rdViewOrderProductSpecs', DetailsSpecsLanding],
+  ['scheduleCallBackMenu', SelectCategory],
+  ['scheduleCallback', CallBackOptions],
+  ['schdlAppointment', MakeAppointment],
+  ['rescheduleCallback', RescheduleCallBack],
+  ['schedEnablePushNotification', SchedPushEnable],
+  ['scheduleCallbackConfirmation', CallBackConfirmation],
+  ['rdOrderLanding', CurrentOrderLanding],
+  ['rdOrderHistory', OrderHistoryLanding],
+  ['rdNoCurrentOrders', RdNoCurrentOrders],
+  ['rdNoOrderHistory', RdNoOrderHistory],
+  ['rdViewOrdersDetails', OrderDetailsLanding],
+  ['rdOrderDeviceDetails', DeviceOrderDetails],
+  ['rdViewOrdersDetailsSNTInfo', ShipmentTrackingLanding],
+  ['rdISPUPickupInfo', PickupInfoLanding],
+  ['rdViewOrdersDetailsInstallationInfo', InstallationInfoLanding],
+  ['rdViewOrderProductSpecs', DetailsSpecsLanding],
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
   ['storeLocatorDetails', StoreDetails],
-  // ['viewProductList', AddOnLanding],
-  // ['includedAddonsList', IncludedAddOnIntercept],
+  ['viewProductList', AddOnLanding],
+  ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
-  // ['eventConfirmation', Confirmation],
+  ['eventConfirmation', Confirmation],
   ['scheduleCallbackLanding', ScheduleCallbackLanding],
-  // ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
-  // ['viewScheduledAppointments', PostConfirmation],
-  // ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
-  // ['scheduleCallbackInformation', ScheduleCallbackInformation],
+  ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
+  ['viewScheduledAppointments', PostConfirmation],
+  ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
+  ['scheduleCallbackInformation', ScheduleCallbackInformation],
 ];

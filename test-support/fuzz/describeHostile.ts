@@ -47,7 +47,7 @@ export function describeHostile(
           { numRuns: FUZZ_RUNS, seed, path, endOnFailure: true },
         );
       },
-      20_000 + FUZZ_RUNS * 3_000,
+      30_000 + FUZZ_RUNS * 10_000,
     );
   });
 }

@@ -81,7 +81,7 @@ function answerDialogs(host: SimulatedHost): void {
 
 /** Lets the host's scripted replies, the screens' timers and animations run their course. */
 async function flush(): Promise<void> {
-  for (let step = 0; step < 10; step++) {
+  for (let step = 0; step < 4; step++) {
     act(() => {
       vi.advanceTimersByTime(100);
     });

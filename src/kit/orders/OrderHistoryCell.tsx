@@ -13,6 +13,8 @@ import {
   listOf,
   orderSelectionParameters,
   shipmentsOf,
+  orderColor,
+  orderText,
 } from './orderRules';
 import type { OrderRecord } from './orderRules';
 import { styles } from './OrderHistoryCell.styles';
@@ -62,7 +64,7 @@ export class OrderHistoryCell extends Component<OrderHistoryCellProps> {
         onPress={this.onOrderHistoryPress}
       >
         <View style={styles.header}>
-          <Label title={order.orderNumber ?? ''} titleStyle={styles.orderNumber} />
+          <Label title={orderText(order.orderNumber) ?? ''} titleStyle={styles.orderNumber} />
           <View style={styles.caret}>
             <CaretView />
           </View>
@@ -70,19 +72,21 @@ export class OrderHistoryCell extends Component<OrderHistoryCellProps> {
         {shipmentsOf(order).map((shipment, shipmentIndex) => (
           <View key={shipmentIndex}>
             {several ? (
-              <Label title={shipment.title ?? ''} titleStyle={styles.shipmentTitle} />
+              <Label title={orderText(shipment.title) ?? ''} titleStyle={styles.shipmentTitle} />
             ) : null}
             {itemsOf(shipment).map((item, itemIndex) => (
               <View key={itemIndex} style={styles.item}>
                 <Label
-                  title={item.itemStatus ?? ''}
+                  title={orderText(item.itemStatus) ?? ''}
                   titleStyle={[
                     styles.line,
-                    item.itemStatusColor ? { color: item.itemStatusColor } : null,
+                    orderColor(item.itemStatusColor)
+                      ? { color: orderColor(item.itemStatusColor) }
+                      : null,
                   ]}
                 />
-                <Label title={item.itemName ?? ''} titleStyle={styles.name} />
-                <Label title={item.itemDescription ?? ''} titleStyle={styles.line} />
+                <Label title={orderText(item.itemName) ?? ''} titleStyle={styles.name} />
+                <Label title={orderText(item.itemDescription) ?? ''} titleStyle={styles.line} />
               </View>
             ))}
           </View>

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   value: { flex: 7 },
   link: { flex: 3, alignItems: 'flex-end' },
-  linkText: { fontWeight: 'normal', padding: 5 },
+  linkText: { fontWeight: 'normal', padding: 5, alignSelf: 'flex-end' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 10, marginHorizontal: 18 },
   pill: {
     height: 30,

@@ -2,19 +2,13 @@ import type { TextStyle } from 'react-native';
 import type { ActionMap } from '../../../core/bridges/types';
 import { isRecord } from '../../../core/utilities/json';
 import { colors } from '../../../theme/colors';
+import { hasText, recordText } from '../recordTexts';
 import type { CardRow, CardTemplate, InfoCardModule, InfoCardSection } from './cardTypes';
 
-/** A text of a record as drawn: text as it is, a finite number as its digits, else "". */
-export function cardText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** A text of a record as drawn (see `recordText`). */
+export const cardText = recordText;
 
-/** True for a text with at least one character. */
-export function hasText(value: unknown): boolean {
-  return cardText(value) !== '';
-}
+export { hasText };
 
 /** The record itself, or undefined for anything else. */
 export function cardRecord<T extends object>(value: unknown): T | undefined {
