@@ -1,6 +1,12 @@
 // The combined index of the atoms, the buttons and the text fields.
 export { CustomSwitch, Label, LinkText } from './atoms';
-export { AsyncImage, FetchLocalImage, Loading, ZTTitleImageBackground } from './images';
+export {
+  AsyncImage,
+  FetchLocalImage,
+  Loading,
+  ZTTitleImageBackground,
+  imageForName,
+} from './images';
 export { CaretView, CheckBox, CrossMarker, DashLine, Separator } from './lines';
 export {
   Button,
@@ -11,4 +17,4 @@ export {
   rowSpeakerProps,
   TouchableItem,
 } from './buttons';
-export { DigitTextField, TextField, TextInputPicker } from './textFields';
+export { DigitTextField, TextField, TextInputPicker, pickerSpokenLabel } from './textFields';

@@ -66,7 +66,7 @@ export class ZTTitleImageBackground extends Component<
         {hasLocation(location) ? (
           <ImageBackground
             source={{ uri: location }}
-            style={this.props.ImageBackgroundStyle as StyleProp<object>}
+            style={this.props.ImageBackgroundStyle}
             onLoadStart={() => this.picture.setLoading(location, true)}
             onLoadEnd={() => this.picture.setLoading(location, false)}
           >
