@@ -14,6 +14,11 @@ export function hostElements(root: Node): Node[] {
   return found;
 }
 
+/** The name of a native element's kind ("View", "Text", "RCTSwitch", ...). */
+function kind(node: Node): string {
+  return String(node.type);
+}
+
 /** The closest native element above `node`. */
 function hostParent(node: Node): Node | null {
   let parent = node.parent;
@@ -42,7 +47,10 @@ export function drawnText(node: Node): string {
 /** Every text drawn on the screen, one entry per text element. */
 export function drawnTexts(root: Node): string[] {
   return hostElements(root)
-    .filter((node) => node.type === 'Text' && hostParent(node)?.type !== 'Text')
+    .filter(
+      (node) =>
+        kind(node) === 'Text' && (hostParent(node) ? kind(hostParent(node)!) : '') !== 'Text',
+    )
     .map(drawnText)
     .filter((text) => text !== '');
 }
@@ -50,7 +58,7 @@ export function drawnTexts(root: Node): string[] {
 /** Texts written straight into a view, which a phone refuses to draw. */
 export function textsOutsideText(root: Node): string[] {
   return hostElements(root)
-    .filter((node) => node.type !== 'Text')
+    .filter((node) => kind(node) !== 'Text')
     .flatMap((node) => node.children.filter((child): child is string => typeof child === 'string'))
     .filter((text) => text !== '');
 }
@@ -65,15 +73,15 @@ export function tappableControls(root: Node): Node[] {
   return hostElements(root).filter((node) => {
     // Hidden from screen readers is how the screens leave out what is not on the screen.
     if (isInvisible(node) || hostLine(node).some(hidesItsContent)) return false;
-    if (node.type === 'TextInput') return false;
-    if (SWITCHES.has(String(node.type))) return true;
-    if (node.type === 'Text') return typeof node.props.onPress === 'function';
+    if (kind(node) === 'TextInput') return false;
+    if (SWITCHES.has(kind(node))) return true;
+    if (kind(node) === 'Text') return typeof node.props.onPress === 'function';
     return typeof node.props.onClick === 'function';
   });
 }
 
 export function isSwitch(node: Node): boolean {
-  return SWITCHES.has(String(node.type));
+  return SWITCHES.has(kind(node));
 }
 
 /** Whether the control is drawn disabled, so a tap on it is meant to do nothing. */
@@ -88,7 +96,7 @@ function isAccessibleElement(node: Node): boolean {
   const { accessible, importantForAccessibility } = node.props;
   if (accessible === false || importantForAccessibility === 'no') return false;
   // Texts are elements of their own on both platforms; views only when marked so.
-  return accessible === true || node.type === 'Text' || SWITCHES.has(String(node.type));
+  return accessible === true || kind(node) === 'Text' || SWITCHES.has(kind(node));
 }
 
 function hidesItsContent(node: Node): boolean {
@@ -102,14 +110,14 @@ function hidesItsContent(node: Node): boolean {
 
 /** What a screen reader says for an element: its label, else the texts inside it. */
 export function spokenLabel(node: Node): string {
-  const label = node.props.accessibilityLabel ?? node.props['aria-label'];
+  const label: unknown = node.props.accessibilityLabel ?? node.props['aria-label'];
   return typeof label === 'string' && label.trim() !== '' ? label.trim() : drawnText(node);
 }
 
 export function spokenRole(node: Node): string | undefined {
-  const role = node.props.accessibilityRole ?? node.props.role;
+  const role: unknown = node.props.accessibilityRole ?? node.props.role;
   if (typeof role === 'string' && role !== 'none') return role;
-  return SWITCHES.has(String(node.type)) ? 'switch' : undefined;
+  return SWITCHES.has(kind(node)) ? 'switch' : undefined;
 }
 
 interface CustomAction {

@@ -47,11 +47,16 @@ function observe(): () => boolean {
   const drawn = drawnNow();
   const alert = jest.spyOn(Alert, 'alert');
   const share = jest.spyOn(Share, 'share');
-  return () =>
-    host.calls.length > calls ||
-    alert.mock.calls.length > 0 ||
-    share.mock.calls.length > 0 ||
-    drawnNow() !== drawn;
+  return () => {
+    const noticed =
+      host.calls.length > calls ||
+      alert.mock.calls.length > 0 ||
+      share.mock.calls.length > 0 ||
+      drawnNow() !== drawn;
+    alert.mockRestore();
+    share.mockRestore();
+    return noticed;
+  };
 }
 
 /** The routine named `name` of the control or of the component that drew it. */
@@ -145,7 +150,6 @@ describe.each(pageTypes)(`on ${platform}, page type "%s"`, (pageType) => {
         await press(control);
         expect(textsOutsideText(phoneRoot())).toEqual([]);
         if (!noticed()) dead.push(name);
-        jest.restoreAllMocks();
       }
       expect(dead).toEqual([]);
     });
