@@ -35,7 +35,11 @@ export interface Simulator {
   waitForCall(title: string, check?: (args: unknown[]) => boolean): Promise<unknown[]>;
   /** Uncaught errors the page has thrown so far. */
   readonly pageErrors: Error[];
+  /** Console errors and warnings the page has printed so far. */
+  readonly consoleNoise: string[];
 }
+
+const UNRESOLVED_ADDRESS = 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED';
 
 export function simulatorQuery(options: OpenOptions): string {
   const query = new URLSearchParams();
@@ -64,6 +68,15 @@ export async function newSimulator(
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleNoise: string[] = [];
+  page.on('console', (message) => {
+    const kind = message.type();
+    if (kind !== 'error' && kind !== 'warning') return;
+    // Chromium's own note of a fixture picture whose host name does not resolve (the sample
+    // addresses of the fixtures): no code of the page printed it.
+    if (message.text() === UNRESOLVED_ADDRESS) return;
+    consoleNoise.push(`${kind}: ${message.text()}`);
+  });
 
   const logLines = () =>
     page.locator('[aria-label="Call log"] .sim-log-entry').evaluateAll((items) =>
@@ -82,6 +95,7 @@ export async function newSimulator(
     page,
     screen: page.getByRole('region', { name: 'Phone screen' }),
     pageErrors,
+    consoleNoise,
     async open(options = {}) {
       await page.goto(url + simulatorQuery(options));
       await page.waitForSelector('html[data-simulator-ready="true"]');
@@ -107,7 +121,8 @@ export async function newSimulator(
 
 /**
  * A group of walks through the simulator: each walk gets a fresh page, and fails if the
- * page throws. The group is skipped (and says so) when no browser was found.
+ * page throws or prints a console error or warning, so new noise is caught where it
+ * starts. The group is skipped (and says so) when no browser was found.
  */
 export function describeWalk(name: string, walks: (sim: () => Simulator) => void): void {
   const available = inject('simulator') !== null;
@@ -128,8 +143,10 @@ export function describeWalk(name: string, walks: (sim: () => Simulator) => void
     });
     afterEach(async () => {
       const errors = current?.pageErrors ?? [];
+      const noise = current?.consoleNoise ?? [];
       await context?.close();
       expect(errors.map((error) => error.message)).toEqual([]);
+      expect(noise, 'console errors and warnings of the page').toEqual([]);
     });
     afterAll(async () => {
       await browser?.close();

@@ -7,6 +7,7 @@ import { callBridgePromise } from '../src/core/bridges/callBridge';
 import { subscribeToHostEvent } from '../src/core/bridges/hostEvents';
 import type { HostSubscription } from '../src/core/bridges/hostEvents';
 import { VCBridge } from '../src/core/bridges/VCBridge';
+import { isRecord } from '../src/core/utilities/json';
 import type { JsonRecord } from '../src/core/utilities/json';
 import {
   eventPayloadFor,
@@ -16,7 +17,7 @@ import {
   openFixture,
   parseFixture,
 } from './fixtures';
-import type { BackgroundReply } from './fixtures';
+import type { BackgroundReply, Fixture } from './fixtures';
 import { host } from './simulatedHost';
 
 describe('matchesRequest', () => {
@@ -138,7 +139,7 @@ describe('parseFixture', () => {
     [
       'a misspelt reply',
       { replies: { backgroundFetches: [] } },
-      'replies: unknown key "backgroundFetches" (expected backgroundFetch, handOver, registerForModules, getImage, promises, rejections)',
+      'replies: unknown key "backgroundFetches" (expected backgroundFetch, handOver, registerForModules, opens, getImage, promises, rejections)',
     ],
     [
       'a misspelt key of a background reply',
@@ -192,6 +193,11 @@ describe('parseFixture', () => {
       'replies.rejections: "HJTAddContactBridge.addContactNumber" must be an object with "code" and "message"',
     ],
     [
+      'a page it opens named by something other than text',
+      { replies: { opens: { storeLocator: 1 } } },
+      'replies.opens: must be an object of page types and fixture names',
+    ],
+    [
       'getImage without its error',
       { replies: { getImage: { result: { urlPath: 'x' } } } },
       'replies.getImage: must be an object with "error" (null for success) and "result"',
@@ -213,6 +219,7 @@ describe('parseFixture', () => {
         ],
         registerForModules: [{ match: { modules: ['m'] }, payload: { moduleJson: {} } }],
         getImage: { error: null, result: { urlPath: 'https://x/y.png' } },
+        opens: { storeLocator: 'visit-booking' },
         promises: { 'HJTSmartStoreBridge.getStoreId': [{ storeId: '1' }] },
         rejections: {
           'HJTAddContactBridge.addContactNumber': { code: 'PERMISSIONDENIED', message: 'no' },
@@ -230,6 +237,15 @@ describe('the fixtures in fixtures/', () => {
   it.each(fixtures)('%s is a valid fixture', (_path, value) => {
     const parsed = parseFixture(value);
     expect(parsed.ok ? [] : parsed.errors).toEqual([]);
+  });
+
+  const chained = fixtures.filter(([, value]) => isRecord((value as Fixture).replies?.opens));
+  it.each(chained)('%s opens fixtures that exist', (_path, value) => {
+    const opens = (value as Fixture).replies?.opens ?? {};
+    const missing = Object.entries(opens)
+      .map(([pageType, name]) => `../fixtures/${pageType}/${name}.json`)
+      .filter((path) => !(path in files));
+    expect(missing).toEqual([]);
   });
 });
 

@@ -40,6 +40,8 @@ export interface FixtureReplies {
   handOver?: BackgroundReply[];
   /** Answers to a module request (matched against it); "updatedModules" when no event is named. */
   registerForModules?: BackgroundReply[];
+  /** Page type -> the fixture the host opens for a hand-over to that page ("basic" or the first otherwise). */
+  opens?: Record<string, string>;
   getImage?: ImageReplyScript;
   /** "Bridge.operation" -> the value its promise resolves with. */
   promises?: Record<string, unknown>;
@@ -63,6 +65,7 @@ const REPLY_KEYS = [
   'backgroundFetch',
   'handOver',
   'registerForModules',
+  'opens',
   'getImage',
   'promises',
   'rejections',
@@ -130,6 +133,13 @@ export function parseFixture(value: unknown): Parsed {
             }
             if (!isRecord(entry.payload)) errors.push(`${where}.payload: must be an object`);
           });
+      }
+      const opens = replies.opens;
+      if (
+        opens !== undefined &&
+        (!isRecord(opens) || Object.values(opens).some((name) => typeof name !== 'string'))
+      ) {
+        errors.push('replies.opens: must be an object of page types and fixture names');
       }
       if (
         replies.getImage !== undefined &&

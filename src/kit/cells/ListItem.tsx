@@ -61,6 +61,14 @@ export class ListItem extends HorizontalCell<ListItemProps> {
     );
   }
 
+  // A drawn link is a control of the row's own.
+  holdsControls(): boolean {
+    const { moleculeJson, detail = '', linkText = '' } = this.props;
+    const link = textOf(moleculeJson, 'link', linkText);
+    const flags = this.flags.update(textOf(moleculeJson, 'detail', detail), link);
+    return flags.isLinkLabel;
+  }
+
   renderRight(): ReactNode {
     const { moleculeJson, detail = '', linkText = '', rightViewStyle } = this.props;
     const detailText = textOf(moleculeJson, 'detail', detail);

@@ -71,6 +71,14 @@ export class CurrentOrderHeaderView extends HorizontalCell<CurrentOrderHeaderVie
     );
   }
 
+  // A drawn link is a control of the header's own.
+  holdsControls(): boolean {
+    const { moleculeJson, detail = '', linkText = '' } = this.props;
+    const link = textOf(moleculeJson, 'link', linkText);
+    const flags = this.flags.update(textOf(moleculeJson, 'detail', detail), link);
+    return flags.isLinkLabel;
+  }
+
   renderRight(): ReactNode {
     const { moleculeJson, detail = '', linkText = '' } = this.props;
     const detailText = textOf(moleculeJson, 'detail', detail);

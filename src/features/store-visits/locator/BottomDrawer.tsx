@@ -52,12 +52,12 @@ export interface BottomDrawerProps {
 
 /** The sheet of store rows over the map: dragged by a finger, resting at three positions. */
 export class BottomDrawer extends Component<BottomDrawerProps> {
-  declare positions: DrawerPositions;
-  declare currentPosition: number;
+  positions: DrawerPositions;
+  currentPosition: number;
   /** On while the list, rather than the drawer, owns vertical drags. */
-  declare scrollEnabled: boolean;
-  declare topEdge: Animated.Value;
-  declare panResponder: PanResponderInstance;
+  scrollEnabled: boolean;
+  topEdge: Animated.Value;
+  panResponder: PanResponderInstance;
 
   constructor(props: BottomDrawerProps) {
     super(props);

@@ -61,12 +61,15 @@ export interface StoreLocatorState extends ScreenState {
 
 /** The stores found by a ZIP-code or place search, on a map and in a bottom drawer. */
 export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLocatorState> {
-  declare taskKey: string | undefined;
-  declare initialScreenLoad: boolean;
-  declare cardTop: Animated.Value;
-  declare subscriptions: HostSubscription[];
-  declare searchBar: RefObject<SearchView | null>;
-  declare map: RefObject<CustomMapView | null>;
+  /** The key of the last background request, to cancel it by. */
+  taskKey: string | undefined = undefined;
+  /** On until the first location check has answered (or the screen is removed). */
+  initialScreenLoad = true;
+  /** Where the single-store card's top edge is; below the screen while hidden. */
+  cardTop = new Animated.Value(SIZES.cardHiddenTop);
+  subscriptions: HostSubscription[] = [];
+  searchBar: RefObject<SearchView | null> = createRef();
+  map: RefObject<CustomMapView | null> = createRef();
 
   addStateVars(props: ScreenProps & ParsedScreenProps): Partial<StoreLocatorState> {
     const moduleJson = props.moduleJson;
@@ -97,10 +100,6 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   // The appearing step: listen for replies and module updates, ask for modules, check location.
   UNSAFE_componentWillMount(): void {
-    this.initialScreenLoad = true;
-    this.cardTop = new Animated.Value(SIZES.cardHiddenTop);
-    this.searchBar = createRef();
-    this.map = createRef();
     this.subscriptions = [
       subscribeToHostEvent('HJTBackgroundRequestBridge', 'uploadedLoadObject', this.updateState),
     ];
@@ -259,7 +258,6 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   /** After every drawing: slide the card toward its place and keep the stores in view. */
   driveCard(): void {
-    if (!this.cardTop) return;
     const chosen = !isEmpty(this.state.singleStoreDetails);
     if (!chosen) {
       this.cardTop.stopAnimation();
