@@ -4,15 +4,6 @@ import { vi } from 'vitest';
 import type { HostPlatform, PageRecords, SimulatedHost } from '../../host-sim';
 import { LEAK_WORDS, textsIn } from './records';
 
-// React DOM's warning about a link inside a tappable row, which phones do not share; it is
-// being mended where the rows are drawn, and is not a fault of the records.
-const KNOWN_NOISE = [/cannot be a descendant of/, /cannot contain a nested/];
-
-function isKnownNoise(args: unknown[]): boolean {
-  const text = args.map(String).join(' ');
-  return KNOWN_NOISE.some((pattern) => pattern.test(text));
-}
-
 /** One hostile case: what the host hands over, and the events it sends afterwards. */
 export interface HostileCase {
   /** How the case was made from fixtures: the file, and each value changed ("path = value"). */
@@ -189,7 +180,7 @@ export async function runHostileCase(
   subscribeSpy.mockRestore();
   for (const subscription of subscriptions) subscription.remove();
   for (const error of uncaught) faults.push(`uncaught: ${String(error)}`);
-  for (const args of consoleErrors.filter((entry) => !isKnownNoise(entry)))
+  for (const args of consoleErrors)
     faults.push(`console.error: ${args.map(String).join(' ').slice(0, 400)}`);
   const shape = prototypeShape();
   if (shape.join() !== originalShape.join()) {
