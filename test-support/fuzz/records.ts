@@ -49,7 +49,7 @@ function deepNest(value: unknown, depth: number): unknown {
 
 /** The ways one value is replaced; each takes the old value and a generated one. */
 const REPLACEMENTS: ((old: unknown, other: unknown) => unknown)[] = [
-  () => undefined, // removed
+  () => undefined, // removed from its record or list
   () => null,
   () => '',
   () => [],
@@ -103,7 +103,9 @@ export function mutate<T>(value: T, edits: readonly Mutation[], log: string[] = 
     const parent = path.slice(0, -1).reduce<unknown>((at, key) => (at as JsonRecord)[key], copy);
     const key = path[path.length - 1]!;
     const next = REPLACEMENTS[replacement]!((parent as JsonRecord)[key], other);
-    if (next === undefined && !Array.isArray(parent)) delete (parent as JsonRecord)[key];
+    // A removed entry leaves a list shorter (a host's JSON has no holes) and a record without the key.
+    if (next === undefined && Array.isArray(parent)) parent.splice(key as number, 1);
+    else if (next === undefined) delete (parent as JsonRecord)[key];
     else (parent as JsonRecord)[key] = next;
     log.push(`${pathText(path)} = ${brief(next)}`);
   }

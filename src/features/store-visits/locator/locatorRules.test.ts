@@ -6,6 +6,7 @@ import {
   isContentLess,
   isLocatorLink,
   locatorLinkPlace,
+  moduleStores,
   locatorSizes,
   searchRequest,
   storeSelection,
@@ -68,6 +69,18 @@ describe('telling replies apart', () => {
     ['no record at all', null, 'none'],
   ])('%s', (_name, update, kind) => {
     expect(classifyReply(update).kind).toBe(kind);
+  });
+
+  it('keeps only the stores that are records, in a reply and in a module', () => {
+    const list = [undefined, null, 7, 'store', [], { storeId: 1 }, { storeId: 2 }];
+    const kept = [{ storeId: 1 }, { storeId: 2 }];
+    const moduleJson = { storeLocator: { stores: list } };
+    expect(classifyReply({ pageJson: {}, moduleJson })).toEqual({
+      kind: 'stores',
+      stores: kept,
+      pageJson: {},
+    });
+    expect(moduleStores(moduleJson)).toEqual(kept);
   });
 
   it('parses JSON text parts where the host speaks text, and takes invalid text as absent', () => {

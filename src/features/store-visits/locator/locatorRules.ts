@@ -89,15 +89,15 @@ export function classifyReply(update: unknown): ReplyOutcome {
       pageJson,
     };
   }
-  const stores = recordAt(moduleJson, 'storeLocator')?.stores;
-  if (Array.isArray(stores)) return { kind: 'stores', stores: stores as StoreRecord[], pageJson };
+  const stores = moduleStores(moduleJson);
+  if (stores) return { kind: 'stores', stores, pageJson };
   return { kind: 'none' };
 }
 
-/** The stores of a module record, when it holds a store list. */
+/** The stores of a module record, when it holds a store list: its entries that are records. */
 export function moduleStores(moduleJson: unknown): StoreRecord[] | undefined {
   const stores = recordAt(moduleJson, 'storeLocator')?.stores;
-  return Array.isArray(stores) ? (stores as StoreRecord[]) : undefined;
+  return Array.isArray(stores) ? stores.filter(isRecord) : undefined;
 }
 
 /**
