@@ -1,7 +1,7 @@
-import type { ActionMap, ScreenUpdate } from '../../../core/bridges/types';
+import type { ActionMap, ActionOptions, ScreenUpdate } from '../../../core/bridges/types';
 import { isEmpty } from '../../../core/utilities/isEmpty';
 import { isRecord } from '../../../core/utilities/json';
-import { addFlowAndType, recordFromHost } from '../../../core/wire';
+import { addFlowAndType, recordFromHost, toHost } from '../../../core/wire';
 import type { JsonRecord } from '../../../core/utilities/json';
 import type { StoreRecord } from '../store';
 
@@ -127,6 +127,26 @@ export function selectionParameters(action: ActionMap, store: StoreRecord): Json
   parameters.activeFlag = store.isFavorite;
   if (!isEmpty(action.type) && action.type !== '') parameters.type = action.type;
   return parameters;
+}
+
+/**
+ * The options of a filter or no-results button: the search context (the last chosen
+ * suggestion's search action, else the searched input of the opening modules) and `taskKey`.
+ */
+export function sectionSelectionOptions(
+  searchedParams: ActionMap | null | undefined,
+  moduleJson: JsonRecord | null | undefined,
+  taskKey: string,
+): ActionOptions {
+  const input = recordAt(moduleJson, 'searchedInput')?.Input;
+  const context = (isEmpty(searchedParams) ? input : searchedParams) as
+    | JsonRecord
+    | null
+    | undefined;
+  const options: ActionOptions = { neverLoadFromCache: false };
+  if (!isEmpty(context)) options.searchedParams = toHost(context);
+  options.taskKey = taskKey;
+  return options;
 }
 
 function recordAt(value: unknown, key: string): JsonRecord | undefined {
