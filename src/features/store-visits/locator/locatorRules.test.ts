@@ -91,7 +91,7 @@ describe('sizes', () => {
     expect(locatorSizes(800, 64)).toEqual({
       containerHeight: 544,
       middleHeight: 288,
-      cardShownTop: 564,
+      cardShownTop: 500,
       cardHiddenTop: 800,
     });
     expect(locatorSizes(500, 64).middleHeight).toBe(244);

@@ -27,13 +27,20 @@ export const MapInsets = {
   storeChosen: [24, 32, 100, 32],
 } as const;
 
-/** The locator's sizes for a window `windowHeight` high with `barsHeight` of host bars. */
+/** How much of the screen the single-store card takes, measured from the screen's bottom edge. */
+export const CARD_HEIGHT = 96 + 140;
+
+/**
+ * The locator's sizes for a window `windowHeight` high with `barsHeight` of host bars. The
+ * screen is the window less the bars, so the card's top edge lies `CARD_HEIGHT` above the
+ * screen's own bottom edge, and the whole card shows.
+ */
 export function locatorSizes(windowHeight: number, barsHeight: number) {
   const containerHeight = windowHeight - (48 + 24) - barsHeight - 120;
   return {
     containerHeight,
     middleHeight: Math.min(288, containerHeight),
-    cardShownTop: windowHeight - 96 - 140,
+    cardShownTop: windowHeight - barsHeight - CARD_HEIGHT,
     cardHiddenTop: windowHeight,
   };
 }
