@@ -83,4 +83,27 @@ describe('bottom drawer', () => {
     expect(screen.getByText('Store 0')).toBeTruthy();
     expect(screen.queryByText('Store 499')).toBeNull();
   });
+
+  it('takes a pull downwards from the top of the open list, not one from further down', () => {
+    const { drawer: d } = drawer();
+    d.onRelease(-1000);
+    d.onListScroll({ nativeEvent: { contentOffset: { x: 0, y: 120 } } } as never);
+    expect(d.claimsMove({ dx: 0, dy: 40 })).toBe(false);
+    d.onListScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } } as never);
+    expect(d.claimsMove({ dx: 0, dy: -40 })).toBe(false);
+    expect(d.claimsMove({ dx: 0, dy: 40 })).toBe(true);
+    d.onRelease(d.positions.CUSTOM_POSITION - d.positions.UP_POSITION);
+    expect(d.currentPosition).toBe(d.positions.CUSTOM_POSITION);
+  });
+
+  it('takes no row tap that ends a drag, and the next touch taps again', () => {
+    const { drawer: d, handleListItem } = drawer();
+    const row = screen.getAllByText(stores[0]!.storeName as string)[0]!;
+    d.onRelease(-40);
+    fireEvent.click(row);
+    expect(handleListItem).not.toHaveBeenCalled();
+    d.onTouchBegins();
+    fireEvent.click(row);
+    expect(handleListItem).toHaveBeenCalledWith(stores[0]);
+  });
 });
