@@ -25,8 +25,11 @@ describe('host bridges', () => {
     await expect(callBridgePromise('HJTSmartStoreBridge', 'getStoreId')).rejects.toThrow();
   });
 
-  it('makes task keys from the date and time', () => {
-    expect(makeTaskKey(new Date(2026, 0, 2, 3, 4, 5, 6))).toBe('2026-01-02 03:04:05');
+  it('makes task keys from the date and time, each one unique within the same second', () => {
+    const moment = new Date(2026, 0, 2, 3, 4, 5, 6);
+    const keys = [makeTaskKey(moment), makeTaskKey(moment), makeTaskKey(moment)];
+    for (const key of keys) expect(key).toMatch(/^2026-01-02 03:04:05 #\d+$/);
+    expect(new Set(keys).size).toBe(3);
   });
 });
 

@@ -130,6 +130,19 @@ describe('searching', () => {
     expect(host.calls[0]?.args).toEqual([options.taskKey]);
   });
 
+  it('gives each search its own key, so a cancel names the search it means', () => {
+    openLocator();
+    submit('78664');
+    submit('78701');
+    submit('78702');
+    const keys = host
+      .callsTo('HJTBackgroundRequestBridge', 'backgroundFetch')
+      .map((call) => (call.args[2] as Json).taskKey);
+    expect(new Set(keys).size).toBe(3);
+    const cancels = host.callsTo('HJTBackgroundRequestBridge', 'cancelFilterAction');
+    expect(cancels.map((call) => call.args[0])).toEqual(keys.slice(0, 2));
+  });
+
   it('asks for place suggestions for other text and sends nothing for two characters', () => {
     openLocator();
     host.clearCalls();
