@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { describeWalk } from './harness';
 
 describeWalk('the molecule stack page in the simulator', (sim) => {
@@ -41,4 +41,44 @@ describeWalk('the molecule stack page in the simulator', (sim) => {
     await log.getByRole('button', { name: 'Clear log' }).click();
     await expect.poll(() => sim().logLines()).toEqual([]);
   });
+});
+
+const PHONES = [
+  ['ios', '320x568'],
+  ['ios', '375x812'],
+  ['android', '320x568'],
+  ['android', '375x812'],
+] as const;
+
+describeWalk('the molecule stack page on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, the stack draws its entries one under the other and its switch can be clicked',
+    async (platform, size) => {
+      await sim().open({ page: 'moleculeStack', fixture: 'basic', platform, size });
+      const texts = [
+        'Your plan renews on the',
+        'Change plan',
+        'Suspend line',
+        'Usage alerts',
+        'Changes apply from your next bill.',
+      ];
+      await sim().screen.getByText(texts[0]!).waitFor();
+      const oneUnderTheOther = async () => {
+        const boxes = await Promise.all(
+          texts.map((text) => sim().screen.getByText(text).boundingBox()),
+        );
+        return boxes.every((box, index) => {
+          const above = boxes[index - 1];
+          return index === 0 || (above && box && above.y + above.height <= box.y);
+        });
+      };
+      await expect.poll(oneUnderTheOther).toBe(true);
+      // A click lands on the switch only when nothing is drawn over it.
+      await sim().screen.getByRole('switch').click();
+      const [action] = await sim().waitForCall('VCBridge.handleUserAction');
+      expect(action).toMatchObject({ pageType: 'toggleUsageAlerts' });
+    },
+  );
 });
