@@ -1,0 +1,56 @@
+import { beforeEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describeWalk } from './harness';
+
+const PHONES = [
+  ['ios', '320x568'],
+  ['ios', '375x812'],
+  ['android', '320x568'],
+  ['android', '375x812'],
+] as const;
+
+/** How far a button's title (the text itself) reaches past the button's outline, in points. */
+function titleOverhang(button: Locator): Promise<number> {
+  return button.evaluate((element) => {
+    // The outline is the bordered box inside the touchable area.
+    const outline = (element.firstElementChild ?? element).getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    return Math.max(
+      outline.left - text.left,
+      text.right - outline.right,
+      outline.top - text.top,
+      text.bottom - outline.bottom,
+      0,
+    );
+  });
+}
+
+describeWalk('kit pieces on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, a two-button row keeps its titles inside their outlines',
+    async (platform, size) => {
+      await sim().open({ page: 'moleculeStack', fixture: 'basic', platform, size });
+      const screen = await sim().screen.boundingBox();
+      for (const name of ['Cancel', 'Continue']) {
+        const button = sim().screen.getByRole('button', { name, exact: true });
+        await button.scrollIntoViewIfNeeded();
+        expect(await titleOverhang(button)).toBe(0);
+        const box = (await button.boundingBox())!;
+        // Outer margins of 48 and a gap of 12 between the two buttons.
+        if (name === 'Cancel') expect(Math.round(box.x - screen!.x)).toBe(48);
+        else expect(Math.round(screen!.x + screen!.width - (box.x + box.width))).toBe(48);
+      }
+      const cancel = (await sim()
+        .screen.getByRole('button', { name: 'Cancel', exact: true })
+        .boundingBox())!;
+      const go = (await sim()
+        .screen.getByRole('button', { name: 'Continue', exact: true })
+        .boundingBox())!;
+      expect(Math.round(go.x - (cancel.x + cancel.width))).toBe(12);
+    },
+  );
+});
