@@ -54,3 +54,31 @@ describeWalk('kit pieces on every phone', (sim) => {
     },
   );
 });
+
+describeWalk('the slide-in menu on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, the open hamburger\'s "Close" is fully shown',
+    async (platform, size) => {
+      await sim().open({ page: 'moleculeStack', fixture: 'menu', platform, size });
+      const screen = (await sim().screen.boundingBox())!;
+      // The body's menu is the hamburger (the header holds the plain menu).
+      await sim().screen.getByRole('button', { name: 'Menu', exact: true }).last().click();
+      const close = sim().screen.getByRole('button', { name: 'Close', exact: true }).last();
+      const closeText = () =>
+        close.evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const { left, right } = range.getBoundingClientRect();
+          return { left, right };
+        });
+      await expect
+        .poll(async () => {
+          const { left, right } = await closeText();
+          return left >= screen.x && right <= screen.x + screen.width;
+        })
+        .toBe(true);
+    },
+  );
+});
