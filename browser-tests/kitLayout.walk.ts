@@ -82,3 +82,25 @@ describeWalk('the slide-in menu on every phone', (sim) => {
     },
   );
 });
+
+describeWalk('fixture pictures', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(['nested-containers', 'fields-headers-footers', 'list-rows'])(
+    'the %s page shows every picture it draws',
+    async (fixture) => {
+      await sim().open({ page: 'moleculeStack', fixture });
+      const pictures = sim().screen.locator('img');
+      await expect.poll(() => pictures.count()).toBeGreaterThan(0);
+      await expect
+        .poll(() =>
+          pictures.evaluateAll((images) =>
+            (images as HTMLImageElement[])
+              .filter((image) => !image.complete || image.naturalWidth === 0)
+              .map((image) => image.src),
+          ),
+        )
+        .toEqual([]);
+    },
+  );
+});
