@@ -1,11 +1,15 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { host } from '../../../host-sim';
 import { Utility } from '../utilities/Utility';
 import { callBridge, callBridgePromise } from './callBridge';
 import { makeTaskKey } from './backgroundRequests';
 import { removeSubscriptions, subscribeToHostEvent } from './hostEvents';
 import { VCBridge } from './VCBridge';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 describe('host bridges', () => {
   it('reads the bridge at each call, so a host that replaces it is heard', () => {

@@ -54,6 +54,11 @@ describe('telling replies apart', () => {
       'noResults',
     ],
     [
+      'a list size of 1 with its store',
+      { pageJson: { searchListSize: 1 }, moduleJson: { storeLocator: { stores } } },
+      'stores',
+    ],
+    [
       'stores without a list size',
       { pageJson: {}, moduleJson: { storeLocator: { stores } } },
       'stores',
@@ -132,6 +137,14 @@ describe('choosing a store', () => {
       locationcode: 1234,
       activeFlag: true,
       type: 'reasonForVisit',
+    });
+  });
+
+  it('hands an empty flow and type over in neither the parameters nor the page data', () => {
+    const action = { pageType: 'storeLocatorDetails', flow: '', type: '' };
+    expect(storeSelection(action, { storeId: 7, isFavorite: false })).toEqual({
+      parameters: { neverLoadFromCache: false, locationcode: 7, activeFlag: false },
+      pageData: { storeId: 7, isFavorite: false },
     });
   });
 
