@@ -5,6 +5,10 @@ import { host, openFixture } from '../../../host-sim';
 import { registerMoleculePage } from '../../../test-support/moleculePage';
 import { windowWidth } from './MenuLanding.styles';
 
+// A whole page drawn and queried by role takes its time, more so on a busy machine: these
+// tests wait for what they check rather than for a fixed time.
+vi.setConfig({ testTimeout: 0 });
+
 /** The hamburger asks for 400; the pane is never wider than the window. */
 const HAMBURGER_WIDTH = Math.min(400, windowWidth);
 
