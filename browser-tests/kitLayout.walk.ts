@@ -1,30 +1,38 @@
 import { beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { describeWalk } from './harness';
+import { PHONES } from './phones';
 
-const PHONES = [
-  ['ios', '320x568'],
-  ['ios', '375x812'],
-  ['android', '320x568'],
-  ['android', '375x812'],
-] as const;
+interface Bounds {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
 
-/** How far a button's title (the text itself) reaches past the button's outline, in points. */
-function titleOverhang(button: Locator): Promise<number> {
-  return button.evaluate((element) => {
-    // The outline is the bordered box inside the touchable area.
-    const outline = (element.firstElementChild ?? element).getBoundingClientRect();
+/** Where the text inside a control is drawn, and the control's outline (its bordered box). */
+function textAndOutline(control: Locator): Promise<{ text: Bounds; outline: Bounds }> {
+  return control.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
-    const text = range.getBoundingClientRect();
-    return Math.max(
-      outline.left - text.left,
-      text.right - outline.right,
-      outline.top - text.top,
-      text.bottom - outline.bottom,
-      0,
-    );
+    const bounds = ({ left, right, top, bottom }: DOMRect) => ({ left, right, top, bottom });
+    return {
+      text: bounds(range.getBoundingClientRect()),
+      outline: bounds((element.firstElementChild ?? element).getBoundingClientRect()),
+    };
   });
+}
+
+/** How far a button's title (the text itself) reaches past the button's outline, in points. */
+async function titleOverhang(button: Locator): Promise<number> {
+  const { text, outline } = await textAndOutline(button);
+  return Math.max(
+    outline.left - text.left,
+    text.right - outline.right,
+    outline.top - text.top,
+    text.bottom - outline.bottom,
+    0,
+  );
 }
 
 describeWalk('kit pieces on every phone', (sim) => {
@@ -66,16 +74,9 @@ describeWalk('the slide-in menu on every phone', (sim) => {
       // The body's menu is the hamburger (the header holds the plain menu).
       await sim().screen.getByRole('button', { name: 'Menu', exact: true }).last().click();
       const close = sim().screen.getByRole('button', { name: 'Close', exact: true }).last();
-      const closeText = () =>
-        close.evaluate((element) => {
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          const { left, right } = range.getBoundingClientRect();
-          return { left, right };
-        });
       await expect
         .poll(async () => {
-          const { left, right } = await closeText();
+          const { left, right } = (await textAndOutline(close)).text;
           return left >= screen.x && right <= screen.x + screen.width;
         })
         .toBe(true);

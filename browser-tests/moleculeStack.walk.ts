@@ -1,5 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { describeWalk } from './harness';
+import { PHONES } from './phones';
 
 describeWalk('the molecule stack page in the simulator', (sim) => {
   it.each(['ios', 'android'] as const)(
@@ -42,13 +43,6 @@ describeWalk('the molecule stack page in the simulator', (sim) => {
     await expect.poll(() => sim().logLines()).toEqual([]);
   });
 });
-
-const PHONES = [
-  ['ios', '320x568'],
-  ['ios', '375x812'],
-  ['android', '320x568'],
-  ['android', '375x812'],
-] as const;
 
 describeWalk('the molecule stack page on every phone', (sim) => {
   beforeEach(() => sim().page.setDefaultTimeout(5000));

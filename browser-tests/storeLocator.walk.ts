@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import austin from '../fixtures/storeLocator/austin.json';
 import { describeWalk } from './harness';
 import type { Simulator } from './harness';
+import { PHONES } from './phones';
 
 type Platform = 'ios' | 'android';
 type Store = (typeof austin.moduleJson.storeLocator.stores)[number];
@@ -285,13 +286,6 @@ describeWalk('the store locator in the simulator', (sim) => {
     },
   );
 });
-
-const PHONES: [Platform, string][] = [
-  ['ios', '320x568'],
-  ['ios', '375x812'],
-  ['android', '320x568'],
-  ['android', '375x812'],
-];
 
 /** The top edge of the drawer (its first row), measured from the top of the screen. */
 async function drawerTop(sim: Simulator, store: Store): Promise<number> {
