@@ -7,9 +7,14 @@ import globals from 'globals';
 
 // The layers of src, lowest first. A folder may import only from the folders below it; the
 // features never import each other. Tests and the simulated host sit outside the layers.
-const features = ['store-visits', 'callback', 'orders', 'add-ons'];
+export const features = ['store-visits', 'callback', 'orders', 'add-ons'];
 const outside = ['./host-sim', './simulator', './test-support', './browser-tests', './scripts'];
-const layerZones = [
+export const outsideZone = {
+  target: './src',
+  from: outside,
+  message: 'Production code never imports test support.',
+};
+export const layerZones = [
   {
     target: './src/core',
     from: [
@@ -53,7 +58,13 @@ const layerZones = [
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'shots/', 'coverage/'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+  },
+  { files: ['**/*.{js,mjs,cjs}'], ...tseslint.configs.disableTypeChecked },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { react, 'react-hooks': reactHooks, import: importPlugin },
@@ -104,6 +115,38 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'host-sim/**', 'simulator/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests and the simulator's own page pass methods to React and to `expect`, and read
+    // matchers that are typed `any`; production code keeps every type-checked rule.
+    files: [
+      '**/*.test.{ts,tsx}',
+      '**/*.walk.ts',
+      'simulator/**',
+      'browser-tests/**',
+      'test-support/**',
+    ],
+    rules: {
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+    },
+  },
+  {
+    // Every colour of the app lives in the theme; the phone stand-ins draw parts of their own.
+    files: ['src/{kit,templates,features,app}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+          message: 'Colours come from the theme (src/theme).',
+        },
+      ],
+    },
   },
   {
     // Tests keep to their layer too, but may use the simulated host and the test support.

@@ -22,7 +22,7 @@ function roundRockStores(): Store[] {
 }
 
 function openStores(): Store[] {
-  return austin.moduleJson.storeLocator.stores as Store[];
+  return austin.moduleJson.storeLocator.stores;
 }
 
 function storeNamed(stores: Store[], name: string): Store {

@@ -138,7 +138,7 @@ describe('parseFixture', () => {
     [
       'a misspelt reply',
       { replies: { backgroundFetches: [] } },
-      'replies: unknown key "backgroundFetches" (expected backgroundFetch, getImage, promises, rejections)',
+      'replies: unknown key "backgroundFetches" (expected backgroundFetch, handOver, getImage, promises, rejections)',
     ],
     [
       'a misspelt key of a background reply',
@@ -155,6 +155,11 @@ describe('parseFixture', () => {
       'an unknown event',
       { replies: { backgroundFetch: [{ event: 'uploaded', payload: {} }] } },
       'replies.backgroundFetch[0].event: must be one of uploadedLoadObject, updatedModules',
+    ],
+    [
+      'a hand-over reply that is not a list',
+      { replies: { handOver: {} } },
+      'replies.handOver: must be a list',
     ],
     [
       'a reply without payload',
@@ -316,6 +321,29 @@ describe('a host scripted from a fixture', () => {
       await host.settle();
       expect(screen.getByText(line)).toBeTruthy();
       expect(host.callNames()).toEqual(['HJTBackgroundRequestBridge.backgroundFetch']);
+    },
+  );
+
+  it.each(['handleUserAction', 'handleSpecialAction'] as const)(
+    'answers a matching %s hand-over with its event',
+    async (operation) => {
+      openFixture(host, 'requestProbe', {
+        pageJson: {},
+        replies: {
+          handOver: [
+            { match: { activeFlag: true }, payload: { responseInfo: { type: 'Success' } } },
+          ],
+        },
+      });
+      const action = { pageType: 'setCustFavStore' };
+      VCBridge[operation](action, { activeFlag: false }, {});
+      await host.settle();
+      expect(screen.queryByText(/uploadedLoadObject/)).toBeNull();
+      VCBridge[operation](action, { activeFlag: true }, {});
+      await host.settle();
+      expect(
+        screen.getByText('uploadedLoadObject {"responseInfo":{"type":"Success"}}'),
+      ).toBeTruthy();
     },
   );
 

@@ -33,6 +33,11 @@ export interface RejectionScript {
 /** The host's scripted answers while a fixture's page is open. */
 export interface FixtureReplies {
   backgroundFetch?: BackgroundReply[];
+  /**
+   * Hand-overs (`handleUserAction`, `handleSpecialAction`) that the host answers with an
+   * event rather than a new page, such as a favourite store request.
+   */
+  handOver?: BackgroundReply[];
   getImage?: ImageReplyScript;
   /** "Bridge.operation" -> the value its promise resolves with. */
   promises?: Record<string, unknown>;
@@ -52,7 +57,7 @@ export interface Fixture {
 type Parsed = { ok: true; fixture: Fixture } | { ok: false; errors: string[] };
 
 const FIXTURE_KEYS = ['description', 'pageJson', 'moduleJson', 'dataForPage', 'replies'];
-const REPLY_KEYS = ['backgroundFetch', 'getImage', 'promises', 'rejections'];
+const REPLY_KEYS = ['backgroundFetch', 'handOver', 'getImage', 'promises', 'rejections'];
 
 /**
  * True for a JSON file meant as a fixture: an object with at least one fixture key.
@@ -97,12 +102,13 @@ export function parseFixture(value: unknown): Parsed {
       errors.push('replies: must be an object');
     } else {
       errors.push(...unknownKeys('replies: ', replies, REPLY_KEYS));
-      const fetches = replies.backgroundFetch;
-      if (fetches !== undefined) {
-        if (!Array.isArray(fetches)) errors.push('replies.backgroundFetch: must be a list');
+      for (const listKey of ['backgroundFetch', 'handOver'] as const) {
+        const fetches = replies[listKey];
+        if (fetches === undefined) continue;
+        if (!Array.isArray(fetches)) errors.push(`replies.${listKey}: must be a list`);
         else
           fetches.forEach((entry: unknown, i) => {
-            const where = `replies.backgroundFetch[${i}]`;
+            const where = `replies.${listKey}[${i}]`;
             if (!isRecord(entry)) return void errors.push(`${where}: must be an object`);
             errors.push(...unknownKeys(`${where}: `, entry, ['match', 'event', 'payload']));
             if (entry.match !== undefined && !isRecord(entry.match))
@@ -143,7 +149,7 @@ export function parseFixture(value: unknown): Parsed {
       }
     }
   }
-  return errors.length > 0 ? { ok: false, errors } : { ok: true, fixture: value as Fixture };
+  return errors.length > 0 ? { ok: false, errors } : { ok: true, fixture: value };
 }
 
 /** The fixture in `value`, or an error naming every problem with it. */
@@ -232,8 +238,8 @@ function splitOperation(key: string): [BridgeName, string] {
 
 /**
  * Scripts the host's answers from a fixture: a background request (on either bridge that
- * takes one) whose parameters meet an entry's `match` is answered `delayMs` later with that
- * entry's event; `getImage` and the promise operations answer as written. Operations the
+ * takes one), or a hand-over, whose parameters meet an entry's `match` is answered `delayMs`
+ * later with that entry's event; `getImage` and the promise operations answer as written. Operations the
  * fixture does not script keep the host's default answers.
  */
 export function scriptHost(
@@ -242,9 +248,8 @@ export function scriptHost(
   options: { delayMs?: number } = {},
 ): void {
   if (!replies) return;
-  const entries = replies.backgroundFetch;
-  if (entries) {
-    const answer = (_action: unknown, parameters: unknown) => {
+  const answerFrom =
+    (entries: readonly BackgroundReply[]) => (_action: unknown, parameters: unknown) => {
       const entry = findBackgroundReply(entries, parameters);
       if (!entry) return;
       const event = entry.event ?? 'uploadedLoadObject';
@@ -253,8 +258,15 @@ export function scriptHost(
         options.delayMs ?? 0,
       );
     };
+  if (replies.backgroundFetch) {
+    const answer = answerFrom(replies.backgroundFetch);
     host.setReply('VCBridge', 'backgroundFetch', answer);
     host.setReply('HJTBackgroundRequestBridge', 'backgroundFetch', answer);
+  }
+  if (replies.handOver) {
+    const answer = answerFrom(replies.handOver);
+    host.setReply('VCBridge', 'handleUserAction', answer);
+    host.setReply('VCBridge', 'handleSpecialAction', answer);
   }
   if (replies.getImage) host.replyToGetImage(replies.getImage.error, replies.getImage.result);
   for (const [key, value] of Object.entries(replies.promises ?? {})) {

@@ -399,11 +399,23 @@ export class SimulatedHost {
   }
 
   private record(bridge: BridgeName, method: string, args: unknown[]): unknown {
-    const call: HostCall = { bridge, method, args };
+    // A phone's bridge copies the arguments when the call is made: what the screen changes
+    // in its records afterwards never reaches a call the host has already received.
+    const call: HostCall = { bridge, method, args: args.map(asReceived) };
     this.calls.push(call);
     for (const listener of this.listeners) listener(call);
     const reply = this.replies.get(`${bridge}.${method}`);
     return reply ? reply(...args) : undefined;
+  }
+}
+
+/** An argument as the host receives it: a copy of the data, reply routines as they are. */
+function asReceived(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  try {
+    return structuredClone(value);
+  } catch {
+    return value;
   }
 }
 

@@ -79,7 +79,7 @@ export class HostSession {
   ) {
     this.stopListening.push(
       host.onCall((call) => this.heardCall(call)),
-      host.onEvent((event, payload) => this.addLog('event', `event ${event}`, payload)),
+      host.onEvent((event, payload) => this.heardEvent(event, payload)),
       host.onDialogsChange((dialogs) => this.heardDialogs(dialogs)),
     );
   }
@@ -285,6 +285,12 @@ export class HostSession {
       }
     }
     this.update({ dialogs });
+  }
+
+  private heardEvent(event: string, payload: unknown): void {
+    this.addLog('event', `event ${event}`, payload);
+    // The host takes its indicator away when it answers a request.
+    if (event === 'uploadedLoadObject') this.update({ loading: false });
   }
 
   private heardCall(call: HostCall): void {

@@ -78,8 +78,10 @@ class SimProbe extends Component<
     const buttons = (this.page.buttons ?? []) as ProbeButton[];
     return (
       <View>
-        <Text>{String(this.page.title ?? '')}</Text>
-        {data.storeName !== undefined && <Text>{`store ${String(data.storeName)}`}</Text>}
+        <Text>{typeof this.page.title === 'string' ? this.page.title : ''}</Text>
+        {data.storeName !== undefined && (
+          <Text>{`store ${typeof data.storeName === 'string' ? data.storeName : ''}`}</Text>
+        )}
         {buttons.map((button) => (
           <Pressable key={button.title} accessibilityRole="button" onPress={() => this.tap(button)}>
             <Text>{button.title}</Text>
@@ -299,7 +301,7 @@ describe('the host’s indicator and dialogs', () => {
     expect(screen.queryByRole('status', { name: 'Loading indicator' })).toBeNull();
   });
 
-  it('shows an alert and runs the button pressed', async () => {
+  it('shows an alert and runs the button pressed', () => {
     startSimulator();
     openProbe();
     fireEvent.click(phone().getByRole('button', { name: 'Alert' }));

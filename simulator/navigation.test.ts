@@ -66,6 +66,15 @@ describe('navigationRequest', () => {
       undefined,
     ],
     ['an empty page type', call('handleUserAction', [{ pageType: '' }, {}, {}]), undefined],
+    [
+      'a request the host answers in place',
+      call('handleSpecialAction', [
+        { pageType: 'setCustFavStore' },
+        { noViewControllerToLoad: true, locationcode: '2100' },
+        {},
+      ]),
+      undefined,
+    ],
     ['no action at all', call('handleUserAction', []), undefined],
     ['a background request', call('backgroundFetch', [{ pageType: 'next' }, {}, {}]), undefined],
     [

@@ -40,6 +40,9 @@ export function navigationRequest(call: HostCall): NavigationRequest | undefined
   const action = call.args[0];
   if (!isRecord(action) || typeof action.pageType !== 'string' || action.pageType === '')
     return undefined;
+  // A request the host answers in place, with an event (a favourite store, say).
+  const parameters = call.args[1];
+  if (isRecord(parameters) && parameters.noViewControllerToLoad === true) return undefined;
   const dataForPage = pageDataFrom(call.args[2]);
   return dataForPage === undefined
     ? { pageType: action.pageType }

@@ -5,10 +5,15 @@
 export function drawnStyle(element: Element): Record<string, string> {
   const computed = getComputedStyle(element);
   const inline = (element as HTMLElement).style;
-  return new Proxy({} as Record<string, string>, {
-    get(_target, property: string) {
-      const own = inline.getPropertyValue(property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`));
-      return own || (computed as unknown as Record<string, string>)[property] || '';
+  return new Proxy(
+    {},
+    {
+      get(_target, property: string) {
+        const own = inline.getPropertyValue(
+          property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+        );
+        return own || (computed as unknown as Record<string, string>)[property] || '';
+      },
     },
-  });
+  );
 }

@@ -1,6 +1,12 @@
 // The combined index of the atoms, the buttons and the text fields.
 export { CustomSwitch, Label, LinkText } from './atoms';
-export { AsyncImage, FetchLocalImage, Loading, ZTTitleImageBackground } from './images';
+export {
+  AsyncImage,
+  FetchLocalImage,
+  Loading,
+  ZTTitleImageBackground,
+  imageForName,
+} from './images';
 export { CaretView, CheckBox, CrossMarker, DashLine, Separator } from './lines';
 export {
   Button,
@@ -10,4 +16,4 @@ export {
   RadioButton,
   TouchableItem,
 } from './buttons';
-export { DigitTextField, TextField, TextInputPicker } from './textFields';
+export { DigitTextField, TextField, TextInputPicker, pickerSpokenLabel } from './textFields';

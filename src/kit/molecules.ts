@@ -15,6 +15,7 @@ export {
   OrderDeliverStatusCell,
   OrderHistoryCell,
 } from './orders';
+export type { OrderItemRecord, OrderRecord, ShipmentRecord, StatusStepRecord } from './orders';
 export { Hamburger, MenuLanding } from './menu';
 export {
   CheckBoxOptionCell,

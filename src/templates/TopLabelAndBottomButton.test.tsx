@@ -247,8 +247,9 @@ describe('the support bar', () => {
   it.each([
     ['without supportAction', { title: 'Need help?' }],
     ['with a null supportAction', { title: 'Need help?', supportAction: null }],
+    ['with a supportAction of text', { title: 'Need help?', supportAction: 'valueOf' }],
   ])('%s is drawn and a tap does nothing', (_case, supportBar) => {
-    open(page({ ubiquitousMap: { supportBar } }));
+    open(page({ ubiquitousMap: { supportBar: supportBar as { title: string } } }));
     const bar = screen.getByRole('button', { name: 'Need help?' });
     expect(within(bar).getByText('Need help?')).toBeTruthy();
     fireEvent.click(bar);

@@ -120,8 +120,9 @@ export class TopLabelAndBottomButton<
 
   /** The support bar's tap: the selection path with its `supportAction`, then the report. */
   onSupportPress(): void {
-    const supportAction = this.state.pageJson?.ubiquitousMap?.supportBar?.supportAction;
-    if (isEmpty(supportAction)) return;
+    const supportAction: unknown = this.state.pageJson?.ubiquitousMap?.supportBar?.supportAction;
+    // Only an action record is handed over; anything else the server put there is not one.
+    if (!isRecord(supportAction)) return;
     this._handleSelection(supportAction);
     this._handleAdobeTrackAction(supportAction);
   }

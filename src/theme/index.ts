@@ -10,3 +10,4 @@ export { formStyles } from './formStyles';
 export { fetchFontFamily } from './fonts';
 export { StyleFactory, StyleExtractor } from './styles';
 export type { MoleculeStyle } from './styles';
+export { literalColors } from './literalColors';

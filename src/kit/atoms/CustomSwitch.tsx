@@ -2,10 +2,9 @@ import { Component } from 'react';
 import { Switch, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ActionHandler } from '../../core/bridges/types';
-import { isEmpty } from '../../core/utilities/isEmpty';
-import { isRecord } from '../../core/utilities/json';
 import { isIOS } from '../../core/utilities/platform';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
+import { reportTap } from '../../core/molecules/reportTap';
 import { initialSwitchValue, switchColors } from './switchColors';
 
 /** Switch JSON: the first value and the colour keys. */
@@ -62,11 +61,7 @@ export class CustomSwitch extends Component<CustomSwitchProps, CustomSwitchState
 
   private report = () => {
     const { moleculeJson, onChange } = this.props;
-    if (!isEmpty(this.handler)) {
-      if (isRecord(moleculeJson)) this.handler.handleAction?.(moleculeJson);
-    } else {
-      onChange?.();
-    }
+    reportTap(this.handler, moleculeJson, onChange);
   };
 
   render() {

@@ -25,8 +25,12 @@ describe('Button', () => {
     );
   });
 
-  it('draws no title text when the title is empty', () => {
-    render(<Button accessibilityRole="button" title="" />);
+  it.each([
+    ['empty', ''],
+    ['a record from the server', {}],
+    ['a list from the server', ['Done']],
+  ])('draws no title text when the title is %s', (_case, title) => {
+    render(<Button accessibilityRole="button" title={title as string} />);
     expect(screen.getByRole('button').textContent).toBe('');
   });
 

@@ -95,7 +95,12 @@ export class Button<T = unknown> extends Component<ButtonProps<T>> {
         onPress={handlerReport(onPress, json, moleculeHandler) ?? onPress}
         actionMap={actionMap}
       >
-        <View style={container}>{title ? <KitText style={textStyle}>{title}</KitText> : null}</View>
+        <View style={container}>
+          {/* A title that is not text (a server record) draws nothing rather than breaking. */}
+          {typeof title === 'string' && title !== '' ? (
+            <KitText style={textStyle}>{title}</KitText>
+          ) : null}
+        </View>
       </TouchableItem>
     );
   }

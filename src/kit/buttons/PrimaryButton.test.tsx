@@ -24,6 +24,19 @@ describe('PrimaryButton', () => {
       'Prop',
       'Prop',
     ],
+    ['a number title as its text', JSON.parse('{"title":2}') as MoleculeJson, 'Prop', '2'],
+    [
+      'no text for a title that is a record',
+      JSON.parse('{"title":{"text":"x"}}') as MoleculeJson,
+      'Prop',
+      '',
+    ],
+    [
+      'no text for a title that is a flag',
+      JSON.parse('{"title":true}') as MoleculeJson,
+      'Prop',
+      '',
+    ],
   ])('draws %s', (_name, moleculeJson, title, shown) => {
     render(<PrimaryButton moleculeJson={moleculeJson} title={title} />);
     expect(screen.getByRole('button').textContent).toBe(shown);

@@ -2,9 +2,9 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ActionHandler } from '../../core/bridges/types';
-import { isEmpty } from '../../core/utilities/isEmpty';
-import { isRecord } from '../../core/utilities/json';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
+import { isRecord } from '../../core/utilities/json';
+import { reportTap } from '../../core/molecules/reportTap';
 import { radioButtonSheet } from './RadioButton.styles';
 import { TouchableItem } from './TouchableItem';
 
@@ -51,11 +51,7 @@ export class RadioButton extends Component<RadioButtonProps> {
 
   private handlePress = () => {
     const { moleculeJson, onPress } = this.props;
-    if (!isEmpty(this.handler)) {
-      if (isRecord(moleculeJson)) this.handler.handleAction?.(moleculeJson);
-    } else {
-      onPress?.();
-    }
+    reportTap(this.handler, moleculeJson, onPress);
   };
 
   render() {

@@ -5,12 +5,25 @@ import type { MoleculeJson } from '../../core/molecules/types';
 
 /** The button's JSON when it has one (a record). */
 export function buttonJson(json: unknown): MoleculeJson | undefined {
-  return isRecord(json) ? (json as MoleculeJson) : undefined;
+  return isRecord(json) ? json : undefined;
 }
 
-/** The JSON's `title` when present (also when empty), else the prop. */
-export function buttonTitle(json: MoleculeJson | undefined, title: string | null | undefined) {
-  return json && !isEmpty(json.title) ? json.title : title;
+/** A title as the text a button shows: a text, or a number's decimal text; nothing else. */
+function titleText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/**
+ * The JSON's `title` when present (also when empty), else the prop; a title that is no
+ * text (a record, a flag) shows nothing.
+ */
+export function buttonTitle(
+  json: MoleculeJson | undefined,
+  title: string | null | undefined,
+): string | undefined {
+  return titleText(json && !isEmpty(json.title) ? json.title : title);
 }
 
 /** The JSON's `small` when present, else the prop. */

@@ -36,7 +36,7 @@ function iconSize(json: unknown): ImageStyle {
 /** A style record the server sent for a part of the row, or none. */
 function partStyle(json: unknown, key: string): StyleProp<ViewStyle> {
   const style = isRecord(json) ? json[key] : undefined;
-  return isRecord(style) ? (style as ViewStyle) : undefined;
+  return isRecord(style) ? style : undefined;
 }
 
 /** Molecule "listItemWithIcon": the settings icon with a title and a body, an optional caret. */

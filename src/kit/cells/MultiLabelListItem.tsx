@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { MoleculeStackView } from '../containers/MoleculeStackView';
 import { CaretView } from '../lines/CaretView';
-import type { MoleculeJson } from '../../core/molecules/types';
 import { HorizontalCell } from './HorizontalCell';
 import type { HorizontalCellProps } from './HorizontalCell';
 import { reportTap, subRecord } from './listItemRules';
@@ -22,7 +21,7 @@ export class MultiLabelListItem extends HorizontalCell<MultiLabelListItemProps> 
     return (
       <View style={styles.stack}>
         <MoleculeStackView
-          moleculeJson={subRecord(moleculeJson, 'moleculeStack') as MoleculeJson | undefined}
+          moleculeJson={subRecord(moleculeJson, 'moleculeStack')}
           moleculeHandler={moleculeHandler}
           moleculeFactory={moleculeFactory}
         />

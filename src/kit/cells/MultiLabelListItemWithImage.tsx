@@ -5,7 +5,6 @@ import { Label } from '../atoms/Label';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { MoleculeStackView } from '../containers/MoleculeStackView';
 import { Images } from '../images/Images';
-import type { MoleculeJson } from '../../core/molecules/types';
 import { HorizontalCell } from './HorizontalCell';
 import type { HorizontalCellProps } from './HorizontalCell';
 import { pictureSource, reportTap, subRecord, textOf } from './listItemRules';
@@ -35,7 +34,7 @@ export class MultiLabelListItemWithImage extends HorizontalCell<MultiLabelListIt
         {label ? <Label moleculeJson={label} /> : null}
         {stack ? (
           <MoleculeStackView
-            moleculeJson={stack as MoleculeJson}
+            moleculeJson={stack}
             moleculeHandler={moleculeHandler}
             moleculeFactory={moleculeFactory}
           />

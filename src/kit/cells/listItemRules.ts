@@ -109,24 +109,4 @@ export function hasStoreDetailsLink(json: unknown): boolean {
   return !!buttonMap && !isEmpty(ownValue(buttonMap, 'StoreDetailsLink'));
 }
 
-/** The screen's delegate as list rows see it. */
-interface TapHandler {
-  handleAction?: (action: Record<string, unknown>) => void;
-}
-
-/**
- * Handler first: with a handler, the row's own JSON goes to it (and nothing at all when
- * the row has no JSON, so the handler never receives a missing record); without a
- * handler, the row's callback runs.
- */
-export function reportTap(
-  handler: TapHandler | null | undefined,
-  json: unknown,
-  callback: (() => void) | undefined,
-): void {
-  if (handler) {
-    if (isRecord(json)) handler.handleAction?.(json);
-    return;
-  }
-  callback?.();
-}
+export { reportTap } from '../../core/molecules/reportTap';

@@ -30,7 +30,7 @@ export function moleculeFromTable(
   }
   return (
     <Molecule
-      moleculeJson={moleculeJson as MoleculeJson}
+      moleculeJson={moleculeJson}
       moleculeHandler={moleculeHandler}
       moleculeFactory={createMolecule}
     />

@@ -10,6 +10,6 @@ export function navigationButtonImage(image: unknown): ImageSourcePropType | und
   if (isEmpty(image) || image === '') return undefined;
   if (typeof image === 'string')
     return image.startsWith('http') ? { uri: image } : imageForName(image);
-  if (typeof image === 'number' || typeof image === 'object') return image as ImageSourcePropType;
+  if (typeof image === 'number' || typeof image === 'object') return image;
   return undefined;
 }

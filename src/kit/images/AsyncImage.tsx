@@ -62,7 +62,7 @@ export class AsyncImage extends Component<AsyncImageProps, HostPictureState> {
         {hasLocation(location) ? (
           <ImageBackground
             source={{ uri: location }}
-            style={this.props.childStyle as StyleProp<ViewStyle>}
+            style={this.props.childStyle}
             resizeMode="contain"
             onLoadStart={() => this.picture.setLoading(location, true)}
             onLoadEnd={() => this.picture.setLoading(location, false)}

@@ -62,7 +62,7 @@ export class ZTTitleImageBackground extends Component<
   render(): ReactElement {
     const { location, loading } = this.state;
     const spinner = loading ? <Loading size={IMAGE_SPINNER_SIZE} /> : null;
-    const pictureStyle = this.props.ImageBackgroundStyle as StyleProp<object>;
+    const pictureStyle = this.props.ImageBackgroundStyle;
     const texts = (
       <View>
         {this.title === undefined ? null : <KitText style={styles.title}>{this.title}</KitText>}

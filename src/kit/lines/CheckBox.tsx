@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import type { ActionHandler } from '../../core/bridges/types';
-import { isEmpty } from '../../core/utilities/isEmpty';
-import { isRecord } from '../../core/utilities/json';
 import { colors } from '../../theme/colors';
 import { TouchableItem } from '../buttons/TouchableItem';
 import type { MoleculeProps } from '../../core/molecules/types';
+import { reportTap } from '../../core/molecules/reportTap';
 import { checkBoxSheet } from './CheckBox.styles';
 import { CrossMarker } from './CrossMarker';
 
@@ -48,11 +47,7 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
   /** The JSON goes to the handler unchanged (without the new state); nothing without JSON. */
   private report = () => {
     const { moleculeJson, onPress } = this.props;
-    if (!isEmpty(this.handler)) {
-      if (isRecord(moleculeJson)) this.handler.handleAction?.(moleculeJson);
-    } else {
-      onPress?.();
-    }
+    reportTap(this.handler, moleculeJson, onPress);
   };
 
   render() {

@@ -136,4 +136,24 @@ describe('a current order', () => {
     expect(outline(container)).toContain('Shipment 2 of 2');
     expect(screen.queryByText('Other')).toBeNull();
   });
+
+  it('shows nothing for texts and colours that are not texts', () => {
+    const order = {
+      Shipments: [
+        { title: { text: 'x' }, status: true, itemDetailsList: [] },
+        {
+          title: 'Shipment 2 of 2',
+          status: Number.NaN,
+          itemDetailsList: [
+            { itemStatus: [], itemStatusColor: { hex: 1 }, itemName: 7, itemDescription: {} },
+          ],
+        },
+      ],
+    } as unknown as OrderRecord;
+    const { container } = render(<CurrentOrderCell shipmentMap={order} />);
+    expect(outline(container).filter((seen) => !/light|medium/.test(seen))).toEqual([
+      'Shipment 2 of 2',
+      '7',
+    ]);
+  });
 });

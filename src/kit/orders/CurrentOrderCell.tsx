@@ -4,7 +4,7 @@ import { Label } from '../atoms/Label';
 import { pictureSource } from '../cells/listItemRules';
 import { Images } from '../images/Images';
 import { Separator } from '../lines/Separator';
-import { hasSeveralShipments, itemsOf, shipmentsOf } from './orderRules';
+import { hasSeveralShipments, itemsOf, shipmentsOf, orderColor, orderText } from './orderRules';
 import type { OrderItemRecord, OrderRecord, ShipmentRecord } from './orderRules';
 import { styles } from './CurrentOrderCell.styles';
 
@@ -16,13 +16,18 @@ export interface CurrentOrderCellProps {
 /** One item: status, name and description at the left, the item's picture at the right. */
 function ItemRow({ item }: { item: OrderItemRecord }) {
   const source = pictureSource(item.imageURL, Images);
-  const statusColor = item.itemStatusColor ? { color: item.itemStatusColor } : null;
+  const statusColor = orderColor(item.itemStatusColor)
+    ? { color: orderColor(item.itemStatusColor) }
+    : null;
   return (
     <View style={styles.itemRow}>
       <View style={styles.itemTexts}>
-        <Label title={item.itemStatus ?? ''} titleStyle={[styles.itemLine, statusColor]} />
-        <Label title={item.itemName ?? undefined} titleStyle={styles.itemLine} />
-        <Label title={item.itemDescription ?? undefined} titleStyle={styles.itemLine} />
+        <Label
+          title={orderText(item.itemStatus) ?? ''}
+          titleStyle={[styles.itemLine, statusColor]}
+        />
+        <Label title={orderText(item.itemName)} titleStyle={styles.itemLine} />
+        <Label title={orderText(item.itemDescription)} titleStyle={styles.itemLine} />
       </View>
       <View style={styles.itemPictureBox}>
         {source ? <Image source={source} resizeMode="contain" style={styles.itemPicture} /> : null}
@@ -63,8 +68,8 @@ export class CurrentOrderCell extends Component<CurrentOrderCellProps> {
         <Separator type="medium" separatorStyle={[styles.shipmentSeparator, styles.raised]} />
         {shipmentsOf(this.order).map((shipment, index) => (
           <View key={index}>
-            <Label title={shipment.title ?? undefined} titleStyle={styles.shipmentTitle} />
-            <Label title={shipment.status ?? undefined} titleStyle={styles.shipmentStatus} />
+            <Label title={orderText(shipment.title)} titleStyle={styles.shipmentTitle} />
+            <Label title={orderText(shipment.status)} titleStyle={styles.shipmentStatus} />
             <ShipmentItems shipment={shipment} />
             <Separator type="medium" separatorStyle={[styles.shipmentSeparator, styles.raised]} />
           </View>

@@ -71,6 +71,15 @@ describe('one step of the status timeline', () => {
     expect(screen.queryByText('Delivered')).toBeNull();
   });
 
+  it('shows nothing for texts and colours that are not texts', () => {
+    const odd = { orderStatusMsg: { text: 'x' }, orderStatusDate: 3, textColor: {} };
+    const { container } = render(
+      <OrderDeliverStatusCell status={odd as never} isPrecedingexists />,
+    );
+    expect(container.textContent).toBe('3');
+    expect(screen.getByTestId('status-connector').style.backgroundColor).toBe('rgb(0, 0, 0)');
+  });
+
   it('draws nothing but an empty step without a record', () => {
     const { container } = render(<OrderDeliverStatusCell />);
     expect(pictures(container)).toHaveLength(0);

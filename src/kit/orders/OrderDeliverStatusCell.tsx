@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { ownValue } from '../../core/utilities/json';
 import { Label } from '../atoms/Label';
 import { Images } from '../images/Images';
-import { connectorColor, stepTextColor } from './orderRules';
+import { connectorColor, stepTextColor, orderText } from './orderRules';
 import type { StatusStepRecord } from './orderRules';
 import { styles } from './OrderDeliverStatusCell.styles';
 
@@ -39,13 +39,10 @@ export class OrderDeliverStatusCell extends Component<OrderDeliverStatusCellProp
           )}
           <View style={styles.texts}>
             <Label
-              title={step?.orderStatusMsg ?? undefined}
+              title={orderText(step?.orderStatusMsg)}
               titleStyle={[styles.message, textColor]}
             />
-            <Label
-              title={step?.orderStatusDate ?? undefined}
-              titleStyle={[styles.date, textColor]}
-            />
+            <Label title={orderText(step?.orderStatusDate)} titleStyle={[styles.date, textColor]} />
           </View>
         </View>
         {this.props.isPrecedingexists === true ? (

@@ -69,6 +69,19 @@ describe('the order history list', () => {
     expect(container.textContent).toBe('');
   });
 
+  it('shows nothing for texts that are not texts', () => {
+    const odd = order('Order #MA1234', {
+      Shipments: [
+        { title: { text: 'x' }, itemDetailsList: [{ itemStatus: true, itemName: {} }] },
+        { title: 'Shipment 2 of 2', itemDetailsList: [{ itemName: 'Case', itemStatusColor: [] }] },
+      ],
+    } as unknown as Partial<OrderRecord>);
+    const { container } = render(
+      <OrderHistoryCell moduleMap={{ Links: [{ ...odd, orderNumber: { text: 'x' } }] }} />,
+    );
+    expect(container.textContent).toBe('Shipment 2 of 2Case');
+  });
+
   it('draws nothing without a module', () => {
     const { container } = render(<OrderHistoryCell />);
     expect(container.textContent).toBe('');
@@ -92,6 +105,12 @@ describe('a tap on a past order', () => {
       },
       { orderNumber: 'MA1234', mdn: '5125550147', flow: 'retail', type: 'orderHistory' },
     ],
+    [
+      'with flow and type as empty texts',
+      { extraParameters: { orderNumber: 'MA1234' }, flow: '', type: '' },
+      { orderNumber: 'MA1234' },
+    ],
+    ['with an empty flow and a type', { flow: '', type: 'orderHistory' }, { type: 'orderHistory' }],
     [
       'with neither flow nor type',
       { extraParameters: { orderNumber: 'MA1234' } },

@@ -13,6 +13,8 @@ import {
   listOf,
   orderSelectionParameters,
   shipmentsOf,
+  orderColor,
+  orderText,
 } from './orderRules';
 import type { OrderRecord } from './orderRules';
 import { styles } from './OrderHistoryCell.styles';
@@ -27,7 +29,7 @@ function ordersOf(moduleMap: JsonRecord | null | undefined): OrderRecord[] {
   const links = isRecord(moduleMap)
     ? (moduleMap.Links as OrderRecord[] | null | undefined)
     : undefined;
-  return listOf(links).filter(isRecord) as OrderRecord[];
+  return listOf(links).filter(isRecord);
 }
 
 /** The list of past orders; a tap on an order hands it to the host. */
@@ -48,7 +50,7 @@ export class OrderHistoryCell extends Component<OrderHistoryCellProps> {
   }
 
   readonly onOrderHistoryPress = (order: unknown): void => {
-    if (isRecord(order)) this.handleCellSelection(order as OrderRecord);
+    if (isRecord(order)) this.handleCellSelection(order);
   };
 
   private renderOrder(order: OrderRecord, index: number) {
@@ -62,7 +64,7 @@ export class OrderHistoryCell extends Component<OrderHistoryCellProps> {
         onPress={this.onOrderHistoryPress}
       >
         <View style={styles.header}>
-          <Label title={order.orderNumber ?? ''} titleStyle={styles.orderNumber} />
+          <Label title={orderText(order.orderNumber) ?? ''} titleStyle={styles.orderNumber} />
           <View style={styles.caret}>
             <CaretView />
           </View>
@@ -70,19 +72,21 @@ export class OrderHistoryCell extends Component<OrderHistoryCellProps> {
         {shipmentsOf(order).map((shipment, shipmentIndex) => (
           <View key={shipmentIndex}>
             {several ? (
-              <Label title={shipment.title ?? ''} titleStyle={styles.shipmentTitle} />
+              <Label title={orderText(shipment.title) ?? ''} titleStyle={styles.shipmentTitle} />
             ) : null}
             {itemsOf(shipment).map((item, itemIndex) => (
               <View key={itemIndex} style={styles.item}>
                 <Label
-                  title={item.itemStatus ?? ''}
+                  title={orderText(item.itemStatus) ?? ''}
                   titleStyle={[
                     styles.line,
-                    item.itemStatusColor ? { color: item.itemStatusColor } : null,
+                    orderColor(item.itemStatusColor)
+                      ? { color: orderColor(item.itemStatusColor) }
+                      : null,
                   ]}
                 />
-                <Label title={item.itemName ?? ''} titleStyle={styles.name} />
-                <Label title={item.itemDescription ?? ''} titleStyle={styles.line} />
+                <Label title={orderText(item.itemName) ?? ''} titleStyle={styles.name} />
+                <Label title={orderText(item.itemDescription) ?? ''} titleStyle={styles.line} />
               </View>
             ))}
           </View>

@@ -48,6 +48,12 @@ describe('parameters of a tapped order', () => {
       { extraParameters: 'x' as never, type: 'orderDetails' },
       { type: 'orderDetails' },
     ],
+    ['empty flow and type texts', { flow: '', type: '' }, {}],
+    [
+      'extra parameters with an empty flow and a type',
+      { extraParameters: { orderNumber: 'MA1234' }, flow: '', type: 'orderDetails' },
+      { orderNumber: 'MA1234', type: 'orderDetails' },
+    ],
   ])('%s', (_case, order, expected) => {
     expect(orderSelectionParameters(order)).toEqual(expected);
   });

@@ -1,7 +1,7 @@
-import { colors } from '../../theme';
+import { colors, literalColors } from '../../theme';
 import { isRecord } from '../../core/utilities/json';
 import type { JsonRecord } from '../../core/utilities/json';
-import { isEmpty } from '../../core/utilities/isEmpty';
+import { actionParameters, addFlowAndType } from '../../core/wire';
 
 /** An order as the server describes it; it doubles as the action a tap hands over. */
 export interface OrderRecord {
@@ -41,22 +41,36 @@ export interface StatusStepRecord {
   [key: string]: unknown;
 }
 
+/**
+ * A server value as the text a cell shows: a text as it is, a finite number as its decimal
+ * text, nothing for anything else (so no record, flag or NaN ever reaches a label).
+ */
+export function orderText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A colour text the server sent, or nothing for anything else. */
+export function orderColor(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** The colour text a step's texts take without a `textColor`; it names no colour, so the default shows. */
-export const STEP_TEXT_FALLBACK_COLOR = '#00000';
+export const STEP_TEXT_FALLBACK_COLOR = literalColors.orderStepTextFallback;
 
 /** The `statusColor` value that stands for "no colour": the connector is then black. */
-const NO_STATUS_COLOR = '#0000';
+const NO_STATUS_COLOR = literalColors.orderNoStatus;
 
 /** The colour of a status step's message and date. */
 export function stepTextColor(step: StatusStepRecord | null | undefined): string {
-  const color = step?.textColor;
-  return isEmpty(color) ? STEP_TEXT_FALLBACK_COLOR : color;
+  return orderColor(step?.textColor) ?? STEP_TEXT_FALLBACK_COLOR;
 }
 
 /** The colour of the connector line below a status step. */
 export function connectorColor(step: StatusStepRecord | null | undefined): string {
-  const color = step?.statusColor;
-  return isEmpty(color) || color === NO_STATUS_COLOR ? colors.black : color;
+  const color = orderColor(step?.statusColor);
+  return color === undefined || color === NO_STATUS_COLOR ? colors.black : color;
 }
 
 /** The entries of a list the server may have left out or sent as something else. */
@@ -66,12 +80,12 @@ export function listOf<T>(value: T[] | null | undefined): T[] {
 
 /** The shipments of an order, as a list. */
 export function shipmentsOf(order: OrderRecord | null | undefined): ShipmentRecord[] {
-  return listOf(order?.Shipments).filter(isRecord) as ShipmentRecord[];
+  return listOf(order?.Shipments).filter(isRecord);
 }
 
 /** The items of a shipment, as a list. */
 export function itemsOf(shipment: ShipmentRecord | null | undefined): OrderItemRecord[] {
-  return listOf(shipment?.itemDetailsList).filter(isRecord) as OrderItemRecord[];
+  return listOf(shipment?.itemDetailsList).filter(isRecord);
 }
 
 /** True when an order is drawn shipment by shipment (more than one shipment). */
@@ -81,11 +95,8 @@ export function hasSeveralShipments(order: OrderRecord | null | undefined): bool
 
 /**
  * The request parameters of a tapped order: the order's own `extraParameters` record,
- * extended in place, or a new record; `flow` and `type` are added when the order sets them.
+ * extended in place, or a new record; `flow` and `type` are added when set and not empty.
  */
 export function orderSelectionParameters(order: OrderRecord): JsonRecord {
-  const parameters: JsonRecord = isRecord(order.extraParameters) ? order.extraParameters : {};
-  if (!isEmpty(order.flow)) parameters.flow = order.flow;
-  if (!isEmpty(order.type)) parameters.type = order.type;
-  return parameters;
+  return addFlowAndType(actionParameters(order), order);
 }

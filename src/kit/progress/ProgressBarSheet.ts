@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { literalColors } from '../../theme';
 import { barThickness } from './progressRules';
 
 /** Track and fill colour when the JSON names none. */
@@ -32,7 +33,7 @@ export class ProgressBarSheet {
         height,
         borderRadius,
         backgroundColor: colorOr(backgroundColor),
-        borderColor: '#dcdcdc',
+        borderColor: literalColors.progressBarBorder,
         borderWidth: 0,
       },
       inner: {

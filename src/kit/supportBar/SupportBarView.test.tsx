@@ -27,6 +27,11 @@ describe('SupportBarView', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toMatch(/support_livechat\.png$/);
   });
 
+  it.each([{}, ['Chat'], 7])('draws a title of another type (%j) as none', (title) => {
+    render(<SupportBarView title={title as string} actionMap={chat} />);
+    expect(screen.getByRole('button').textContent).toBe('');
+  });
+
   it('without onPress takes a tap and does nothing', () => {
     render(<SupportBarView title="Questions?" actionMap={chat} />);
     expect(() => fireEvent.click(screen.getByRole('button', { name: 'Questions?' }))).not.toThrow();

@@ -23,7 +23,8 @@ export class SupportBarView extends Component<SupportBarViewProps> {
   };
 
   render(): ReactElement {
-    const title = this.props.title ?? '';
+    // A title that is not text (a server record) is drawn as none.
+    const title = typeof this.props.title === 'string' ? this.props.title : '';
     return (
       <View style={styles.bar}>
         <TouchableItem<ActionMap>

@@ -91,7 +91,8 @@ export class TextInputPicker extends Component<TextInputPickerProps, TextInputPi
   }
 
   private options(): readonly string[] {
-    return Array.isArray(this.props.optionsList) ? this.props.optionsList : [];
+    const list: unknown = this.props.optionsList;
+    return Array.isArray(list) ? (list as readonly string[]) : [];
   }
 
   /** While nothing among the options is chosen, a blank entry stands first and is shown. */

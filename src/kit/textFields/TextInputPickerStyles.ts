@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { isIOS } from '../../core/utilities/platform';
-import { colors, dimensions, newFontStyle } from '../../theme';
+import { colors, dimensions, literalColors, newFontStyle } from '../../theme';
 import { fieldBorder } from './fieldBorder';
 
 // Chosen once, when the sheet is built at start-up.
-const fieldBackground = isIOS() ? '#FFFFFF' : 'transparent';
+const fieldBackground = isIOS() ? literalColors.fieldBackground : 'transparent';
 
 const fieldBox = {
   ...fieldBorder,
@@ -44,7 +44,7 @@ export const TextInputPickerStyles = StyleSheet.create({
     marginTop: -15,
   },
   modalView: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: literalColors.fieldBackground,
     position: 'absolute',
     left: 0,
     right: 0,
@@ -57,9 +57,9 @@ export const TextInputPickerStyles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 10,
     paddingRight: 10,
-    backgroundColor: '#D0D4DB',
+    backgroundColor: literalColors.pickerDoneBar,
     borderTopWidth: 0.5,
-    borderTopColor: '#919498',
+    borderTopColor: literalColors.pickerDoneBarBorder,
   },
   done: {
     ...newFontStyle.fontBoldBodyLarge,

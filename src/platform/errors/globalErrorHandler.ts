@@ -33,7 +33,7 @@ function errorUtils(): ErrorUtilsLike | undefined {
 export function installGlobalErrorHandler(): void {
   const utils = errorUtils();
   if (!utils) return;
-  const current = utils.getGlobalHandler() as WrappedHandler | undefined;
+  const current: WrappedHandler | undefined = utils.getGlobalHandler();
   if (current?.[WRAPPED]) return;
   utils.setGlobalHandler(wrapGlobalHandler(current));
 }

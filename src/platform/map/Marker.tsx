@@ -49,7 +49,7 @@ export class Marker extends Component<MarkerProps> {
     const point = projectToView(coordinate, map.camera, map.size);
     return (
       <View
-        ref={this.attach as never}
+        ref={this.attach}
         style={[styles.anchor, { left: point.x, top: point.y }]}
         testID={testID}
       >

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors, newFontStyle } from '../../../theme';
+import { colors, literalColors, newFontStyle } from '../../../theme';
 
-export const DEFAULT_CONTAINER_COLOR = '#F6F6F6';
+export const DEFAULT_CONTAINER_COLOR = literalColors.searchContainer;
 
 export const styles = StyleSheet.create({
   bar: { height: 72, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },

@@ -338,7 +338,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   handleListItem = (store: StoreRecord): void => {
     const link = store?.ButtonMap?.StoreDetailsLink;
-    const action = isRecord(link) ? (link as ActionMap) : undefined;
+    const action = isRecord(link) ? link : undefined;
     if (action) this._handleListItemSelection(action, store);
     this._handleAdobeTrackAction(action);
   };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { appStyles, colors, newFontStyle } from '../../../theme';
+import { appStyles, colors, literalColors, newFontStyle } from '../../../theme';
 
 export const styles = StyleSheet.create({
   container: { marginLeft: 30, marginRight: 30, marginTop: 8 },
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
   agentLine: { ...newFontStyle.fontRegularBodySmall, color: colors.black, minHeight: 16 },
   address: { ...newFontStyle.fontRegularBodySmall, color: colors.black, marginTop: 8 },
   agentInfo: { ...newFontStyle.fontRegularBodySmall, color: colors.ztGrey },
-  waitTime: { ...newFontStyle.fontRegularBodySmall, color: '#007AB8' },
+  waitTime: { ...newFontStyle.fontRegularBodySmall, color: literalColors.storeWaitTime },
   curbside: { ...newFontStyle.fontRegularBodySmall, marginTop: 10 },
   services: { marginTop: 6, marginBottom: 6 },
   separator: { ...appStyles.cellSeparator, height: 1, marginTop: 8 },

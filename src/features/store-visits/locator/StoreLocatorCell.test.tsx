@@ -86,7 +86,9 @@ describe('StoreLocatorCell', () => {
       // A long press: the pointer stays down past the press delay.
       vi.useFakeTimers();
       fireEvent.mouseDown(row, { button: 0, buttons: 1 });
-      act(() => vi.advanceTimersByTime(600));
+      act(() => {
+        vi.advanceTimersByTime(600);
+      });
       fireEvent.mouseUp(row, { button: 0 });
       vi.useRealTimers();
     }

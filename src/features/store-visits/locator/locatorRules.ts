@@ -115,7 +115,7 @@ export function storeSelection(
   action: ActionMap,
   store: StoreRecord,
 ): { parameters: JsonRecord; pageData: JsonRecord } {
-  const pageData = addFlowAndType(store as JsonRecord, action);
+  const pageData = addFlowAndType(store, action);
   if (action.type === 'reasonForVisit' || action.pageType === 'getAvailableSchedules') {
     pageData.locationcode = store.storeId;
   } else if (action.type === 'retailfeedback') {
@@ -164,7 +164,7 @@ function recordAt(value: unknown, key: string): JsonRecord | undefined {
 
 function actionAt(buttons: JsonRecord | undefined, key: string): ActionMap | undefined {
   const action = buttons?.[key];
-  return isRecord(action) ? (action as ActionMap) : undefined;
+  return isRecord(action) ? action : undefined;
 }
 
 /** Store links that search again around a place instead of opening the store. */

@@ -62,7 +62,7 @@ export interface StoreRecord {
 /** The store's address record, or an empty one when the store has none. */
 export function storeAddressOf(store: StoreRecord | null | undefined): StoreAddress {
   const address = store?.storeAddress;
-  return isRecord(address) ? (address as StoreAddress) : {};
+  return isRecord(address) ? address : {};
 }
 
 /** The store is the user's favourite (`isFavorite` true; store lists and details). */

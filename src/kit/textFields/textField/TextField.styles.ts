@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { colors, newFontStyle } from '../../../theme';
+import { colors, literalColors, newFontStyle } from '../../../theme';
 
 export const styles = StyleSheet.create({
   container: {
     marginLeft: 40,
     marginRight: 40,
     marginTop: 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: literalColors.fieldBackground,
   },
   inner: {
     backgroundColor: colors.white,

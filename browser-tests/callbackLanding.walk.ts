@@ -1,0 +1,101 @@
+import { expect, it } from 'vitest';
+import basic from '../fixtures/scheduleCallbackLanding/basic.json';
+import { describeWalk } from './harness';
+import type { Simulator } from './harness';
+
+type Platform = 'ios' | 'android';
+const PLATFORMS: Platform[] = ['ios', 'android'];
+const PAGE = 'scheduleCallbackLanding';
+const ANALYTICS = basic.pageJson.additionalAnalyticsData;
+
+/** A picker by its title: its spoken label begins with it, or with "Select" and it. */
+function picker(sim: Simulator, title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return sim.screen.getByLabel(new RegExp(`^(Select)?${escaped}`)).locator('select');
+}
+
+/** Waits until the host has answered as many requests as it was sent so far. */
+async function repliesArrived(sim: Simulator, count: number): Promise<void> {
+  await expect
+    .poll(async () => (await sim.logLines()).filter((line) => line.kind === 'event').length)
+    .toBeGreaterThanOrEqual(count);
+}
+
+describeWalk('the callback landing', (sim) => {
+  it.each(PLATFORMS)(
+    'requests a callback about a charge, on another number, on Tuesday at 1 PM (%s)',
+    async (platform) => {
+      await sim().open({ page: PAGE, fixture: 'basic', platform });
+      const screen = sim().screen;
+
+      await picker(sim(), 'Reason for your call').selectOption('Billing');
+      await picker(sim(), 'What is it about?').selectOption("A charge I don't recognise");
+      // The host answers the reason request with the call times for billing questions.
+      await repliesArrived(sim(), 1);
+
+      await picker(sim(), 'Number to call').selectOption('Other');
+      await expect
+        .poll(() => screen.getByText('Please enter a correct phone number.').count())
+        .toBe(1);
+      await screen.getByLabel('EnterOther number').click();
+      await sim().page.keyboard.type('555-201-4477');
+      await expect.poll(() => screen.getByLabel('555.201.4477').inputValue()).toBe('555.201.4477');
+      await expect
+        .poll(() => screen.getByText('Please enter a correct phone number.').count())
+        .toBe(0);
+      await repliesArrived(sim(), 2);
+
+      await screen.getByLabel('Anything else we should know? (optional)').fill('Evenings are best');
+      await screen.getByText('Schedule a call').click();
+      await picker(sim(), 'Date').selectOption('Tue, Jun 9');
+      await picker(sim(), 'Time').selectOption('1:00 PM');
+      await screen.getByRole('button', { name: 'Submit' }).click();
+
+      const record = {
+        value: '2026-06-09T13:00',
+        selectedCallBackNo: '555.201.4477',
+        id: 'schedule',
+        additionalInfo: 'Evenings are best',
+        selectedCallReason: 'Billing',
+        selectedRelatingInfo: "A charge I don't recognise",
+      };
+      const [action, parameters, options] = await sim().waitForCall(
+        'VCBridge.handleUserAction',
+        (args) =>
+          (args[0] as { pageType?: string }).pageType === 'scheduleCallbackSubmitConfirmation',
+      );
+      expect(parameters).toEqual(record);
+      expect(action).toEqual({
+        ...basic.pageJson.ButtonMap.PrimaryButton,
+        disableAction: false,
+        extraParameters: record,
+      });
+      expect(options).toEqual({ neverLoadFromCache: false });
+
+      const name = 'Schedule a call:afternoon:Submit';
+      if (platform === 'ios') {
+        const reports = await sim().callArgs('VCBridge.trackActionData');
+        expect(reports.at(-1)).toEqual([
+          { ...ANALYTICS, 'kpzi.hjtapp.PageType': PAGE, 'kpzi.hjtapp.LinkName': name },
+        ]);
+      } else {
+        const reports = await sim().callArgs('VCBridge.trackActionWithAdditionalData');
+        expect(reports.at(-1)).toEqual([
+          name,
+          ANALYTICS['kpzi.hjtapp.hashedMDN'],
+          ANALYTICS['kpzi.hjtapp.hashedAccountNum'],
+        ]);
+      }
+    },
+  );
+
+  it('a bottom link of a card opens and the host answers its feedback request', async () => {
+    await sim().open({ page: PAGE, fixture: 'chart-card', platform: 'android' });
+    await sim().screen.getByText('Compare plans').click();
+    const [action] = await sim().waitForCall('VCBridge.handleUserAction');
+    expect(action).toMatchObject({ pageType: 'comparePlans' });
+    const [feedback] = await sim().waitForCall('HJTBackgroundRequestBridge.backgroundFetch');
+    expect(feedback).toEqual(basic.pageJson.ButtonMap.FeedbackLoopButton);
+    await expect.poll(() => sim().screen.getByText('Thanks for your feedback').count()).toBe(1);
+  });
+});

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../theme/colors';
+import { fontStyle } from '../../theme/fontStyle';
+
+export const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  title: {
+    ...fontStyle.H1,
+    color: colors.text,
+    marginLeft: 0,
+    paddingHorizontal: 32,
+    marginTop: 12,
+  },
+  message: {
+    ...fontStyle.B4,
+    color: colors.text,
+    marginLeft: 0,
+    paddingHorizontal: 32,
+    marginVertical: 10,
+  },
+});

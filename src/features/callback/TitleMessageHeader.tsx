@@ -1,0 +1,41 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { ColorValue } from 'react-native';
+import { Label } from '../../kit';
+import { hasText, recordText } from './recordTexts';
+import { styles } from './TitleMessageHeader.styles';
+
+export interface TitleMessageHeaderProps {
+  /** Drawn in the 40-point bold face when non-empty. */
+  title?: unknown;
+  /** Drawn in the 14-point regular face when non-empty. */
+  message?: unknown;
+  /** The title's colour (default the theme's text colour). */
+  titleColor?: ColorValue;
+  /** Takes the free space of the page (default false). */
+  fill?: boolean;
+  /** Drawn under the two texts. */
+  children?: ReactNode;
+}
+
+/** A callback page's own title and message, each followed by one blank. */
+export class TitleMessageHeader extends Component<TitleMessageHeaderProps> {
+  render() {
+    const { title, message, titleColor, fill = false, children } = this.props;
+    return (
+      <View style={fill && styles.fill}>
+        {hasText(title) && (
+          <Label
+            title={`${recordText(title)} `}
+            titleStyle={[styles.title, titleColor !== undefined && { color: titleColor }]}
+          />
+        )}
+        {hasText(message) && (
+          <Label title={`${recordText(message)} `} titleStyle={styles.message} />
+        )}
+        {children}
+      </View>
+    );
+  }
+}

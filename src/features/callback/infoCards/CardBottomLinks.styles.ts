@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../theme/colors';
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 10 },
+  wrap: { flexWrap: 'wrap' },
+  link: { fontWeight: 'normal', backgroundColor: colors.transparent },
+});

@@ -1,0 +1,2 @@
+// The one-page callback landing.
+export { ScheduleCallbackLanding } from './ScheduleCallbackLanding';

@@ -1,0 +1,361 @@
+import { isEmpty } from '../../../core/utilities/isEmpty';
+import { isRecord } from '../../../core/utilities/json';
+import type { JsonRecord } from '../../../core/utilities/json';
+import type { InfoCardModule } from '../infoCards';
+import type {
+  CallTimeModule,
+  CallTimeOption,
+  CallbackModule,
+  DateSection,
+  LandingChoices,
+  RelatingEntry,
+  TimeEntry,
+} from './landingRecords';
+import { isOtherNumberEntry, nextOtherNumber, isCompletePhoneNumber } from './otherNumber';
+
+/** The blank entry that stands first in the reason and relating pickers while nothing is chosen. */
+export const BLANK_ENTRY = ' ';
+
+/** The most characters the additional information takes. */
+export const ADDITIONAL_INFO_LIMIT = 200;
+
+/** What happens to the landing's choices: a choice on the form, or a reply from the host. */
+export type LandingEvent =
+  | { kind: 'reason'; value: string }
+  | { kind: 'relating'; value: string }
+  | { kind: 'number'; value: string }
+  | { kind: 'otherNumber'; text: string }
+  | { kind: 'additionalInfo'; text: string }
+  | { kind: 'callTimeOption'; option: CallTimeOption }
+  | { kind: 'date'; date: string }
+  | { kind: 'time'; time: string }
+  /** "uploadedLoadObject": the decoded module record, or undefined when there is none. */
+  | { kind: 'reply'; modules: JsonRecord | undefined }
+  /** "updatedModules": the module record, or undefined when there is none. */
+  | { kind: 'modulesUpdate'; modules: JsonRecord | undefined };
+
+type Patch = Partial<LandingChoices>;
+
+function listOf<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined;
+}
+
+function recordOf<T>(value: unknown): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function isFlagged(entry: { selected?: unknown } | null | undefined): boolean {
+  return entry?.selected === true;
+}
+
+/** A text the user has chosen: present and not "". */
+export function isChosenText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * A picker's entries and the entry it shows: while nothing is chosen, the blank entry stands
+ * first and is shown; once something is chosen the blank is gone.
+ */
+export function pickerEntries(
+  names: readonly string[],
+  chosen: unknown,
+): { options: string[]; shown: string } {
+  return isChosenText(chosen)
+    ? { options: [...names], shown: chosen }
+    : { options: [BLANK_ENTRY, ...names], shown: BLANK_ENTRY };
+}
+
+/** The titles of a list of entries, in order ("" for an entry without a text title). */
+export function titlesOf(entries: readonly { title?: unknown }[] | null | undefined): string[] {
+  return (entries ?? []).map((entry) => textOf(entry?.title));
+}
+
+/** The modules of a module record, each only when it is a record. */
+export function modulesOf(moduleJson: JsonRecord | null | undefined): {
+  callback?: CallbackModule;
+  callTime?: CallTimeModule;
+  infoCards?: InfoCardModule;
+} {
+  return {
+    callback: recordOf<CallbackModule>(moduleJson?.scheduleCallbackModule),
+    callTime: recordOf<CallTimeModule>(moduleJson?.scheduleCallTimeModule),
+    infoCards: recordOf<InfoCardModule>(moduleJson?.infoCardTileModule),
+  };
+}
+
+/**
+ * A reason's topics in the module the screen opened with: the `rowValues` of the last section
+ * with that title (an empty list too), or null when the section or its list is missing.
+ */
+export function getRelatingsForReason(
+  reason: unknown,
+  openingModule: CallbackModule | null | undefined,
+): RelatingEntry[] | null {
+  const sections = listOf<JsonRecord>(openingModule?.reasonSectionList) ?? [];
+  const section = sections.filter((s) => isRecord(s) && s.sectionTitle === reason).pop();
+  return listOf<RelatingEntry>(section?.rowValues) ?? null;
+}
+
+/** The call-time choice as it is with no option chosen. */
+export function clearedCallTimeChoice(): Patch {
+  return {
+    selectedTimeOptionID: null,
+    selectedRadioOptionTitle: '',
+    selectedDateItem: '',
+    selectedTimeItem: '',
+    selectedScheduleVal: null,
+    isCallSoonType: false,
+    showDateTimePicker: false,
+    timeArray: [],
+    chosenTimeArray: [],
+  };
+}
+
+/** Whether a call-time option is chosen: its id is present (0 and "" are ids the server sent). */
+export function hasChosenOption(choices: Pick<LandingChoices, 'selectedTimeOptionID'>): boolean {
+  return !isEmpty(choices.selectedTimeOptionID);
+}
+
+/** The chosen option among the current ones, by its id. */
+export function chosenOption(
+  choices: Pick<LandingChoices, 'selectedTimeOptionID' | 'callTimeList'>,
+): CallTimeOption | undefined {
+  if (!hasChosenOption(choices)) return undefined;
+  return listOf<CallTimeOption>(choices.callTimeList)?.find(
+    (option) => isRecord(option) && option.id === choices.selectedTimeOptionID,
+  );
+}
+
+/** An option's dates, or undefined for a call-soon option. */
+export function datesOf(option: CallTimeOption | null | undefined): DateSection[] | undefined {
+  if (isEmpty(option?.dataTimeList)) return undefined;
+  return listOf<DateSection>(option.dataTimeList) ?? [];
+}
+
+/** The times of a date, from the option's own dates: the last section with that title. */
+function timesOf(option: CallTimeOption | undefined, date: string): TimeEntry[] | undefined {
+  const section = (datesOf(option) ?? []).filter((s) => s?.sectionTitle === date).pop();
+  return listOf<TimeEntry>(section?.rowValues);
+}
+
+function chooseTime(choices: Pick<LandingChoices, 'chosenTimeArray'>, time: string): Patch {
+  const entry = choices.chosenTimeArray.filter((e) => e?.title === time).pop();
+  return { selectedTimeItem: time, selectedScheduleVal: entry === undefined ? null : entry.value };
+}
+
+/**
+ * Choosing a date of the option: its times become the time picker's list, and the last
+ * time flagged `selected` (or else the first) is chosen. A date without times leaves no time
+ * chosen, so no time of another date stays behind.
+ */
+function chooseDate(option: CallTimeOption | undefined, date: string): Patch {
+  const times = timesOf(option, date) ?? [];
+  const patch: Patch = {
+    selectedDateItem: date,
+    chosenTimeArray: times,
+    timeArray: titlesOf(times),
+  };
+  if (times.length === 0) return { ...patch, selectedTimeItem: '', selectedScheduleVal: null };
+  const time = times.filter(isFlagged).pop() ?? times[0];
+  return { ...patch, ...chooseTime({ chosenTimeArray: times }, textOf(time?.title)) };
+}
+
+/** Pressing a call-time option, by a tap or as the server marked it at opening. */
+export function pressCallTimeOption(option: CallTimeOption): Patch {
+  const patch: Patch = {
+    ...clearedCallTimeChoice(),
+    selectedTimeOptionID: isEmpty(option.id) ? null : option.id,
+    selectedRadioOptionTitle: textOf(option.title),
+  };
+  const dates = datesOf(option);
+  if (dates === undefined) return { ...patch, isCallSoonType: true };
+  patch.showDateTimePicker = true;
+  if (dates.length === 0) return patch;
+  const date = dates.filter(isFlagged).pop() ?? dates[0];
+  return { ...patch, ...chooseDate(option, textOf(date?.sectionTitle)) };
+}
+
+function chooseReason(value: string, openingModule: CallbackModule | undefined): Patch {
+  const patch: Patch = { ...clearedCallTimeChoice(), selectedRelating: '' };
+  if (value === BLANK_ENTRY) return { ...patch, selectedReason: '' };
+  const relatings = getRelatingsForReason(value, openingModule);
+  return {
+    ...patch,
+    selectedReason: value,
+    relatings,
+    relatingName: relatings === null ? null : titlesOf(relatings),
+  };
+}
+
+function chooseNumber(value: string): Patch {
+  if (isOtherNumberEntry(value)) {
+    return { chosenCallBack: value, otherCallBackNumber: '', isValidMDN: false };
+  }
+  return { chosenCallBack: value, isValidMDN: true };
+}
+
+/**
+ * A reply's new call-time options. A reply to a request replaces the whole call-time choice;
+ * a module update keeps the chosen option when the new list still has it, with the chosen
+ * date and time, and takes the time's value from the new list.
+ */
+function newCallTimeModule(
+  choices: LandingChoices,
+  module: CallTimeModule,
+  keepChoice: boolean,
+): Patch {
+  const patch: Patch = { scheduleCallTimeModule: module, callTimeList: module.CallTimeList };
+  const kept = keepChoice ? keptCallTimeChoice(choices, module.CallTimeList) : undefined;
+  return { ...patch, ...(kept ?? clearedCallTimeChoice()) };
+}
+
+function keptCallTimeChoice(
+  choices: LandingChoices,
+  list: CallTimeOption[] | null | undefined,
+): Patch | undefined {
+  if (!hasChosenOption(choices)) return undefined;
+  const option = chosenOption({
+    selectedTimeOptionID: choices.selectedTimeOptionID,
+    callTimeList: list,
+  });
+  if (option === undefined) return undefined;
+  const dates = datesOf(option);
+  if (dates === undefined) return choices.isCallSoonType ? {} : undefined;
+  if (!choices.showDateTimePicker) return undefined;
+  if (!isChosenText(choices.selectedDateItem)) return {};
+  const times = timesOf(option, choices.selectedDateItem);
+  if (times === undefined) return undefined;
+  const patch: Patch = { chosenTimeArray: times, timeArray: titlesOf(times) };
+  if (isEmpty(choices.selectedScheduleVal)) return patch;
+  const time = choices.selectedTimeItem ?? '';
+  if (!times.some((entry) => entry?.title === time)) return undefined;
+  return { ...patch, ...chooseTime({ chosenTimeArray: times }, time) };
+}
+
+/** The modules a reply or an update carries, applied over the current ones. */
+function applyModules(
+  choices: LandingChoices,
+  modules: JsonRecord | undefined,
+  keepChoice: boolean,
+): Patch {
+  if (modules === undefined) return {};
+  const { callback, callTime, infoCards } = modulesOf(modules);
+  let patch: Patch = {};
+  if (callTime) patch = newCallTimeModule(choices, callTime, keepChoice);
+  if (infoCards) patch.infoCardTileModule = infoCards;
+  else if (Object.keys(modules).length > 0) patch.infoCardTileModule = null;
+  if (callback) patch.scheduleCallbackModule = callback;
+  return patch;
+}
+
+/**
+ * The landing's state change for an event. `openingModule` is the callback module the
+ * screen was opened with: the topics of every reason come from it.
+ */
+export function landingNext(
+  choices: LandingChoices,
+  event: LandingEvent,
+  openingModule: CallbackModule | undefined,
+): Patch {
+  switch (event.kind) {
+    case 'reason':
+      return chooseReason(event.value, openingModule);
+    case 'relating':
+      return {
+        ...clearedCallTimeChoice(),
+        selectedRelating: event.value === BLANK_ENTRY ? '' : event.value,
+      };
+    case 'number':
+      return chooseNumber(event.value);
+    case 'otherNumber': {
+      const number = nextOtherNumber(choices.otherCallBackNumber, event.text);
+      return { otherCallBackNumber: number, isValidMDN: isCompletePhoneNumber(number) };
+    }
+    case 'additionalInfo':
+      return { additionalInfo: event.text.slice(0, ADDITIONAL_INFO_LIMIT) };
+    case 'callTimeOption':
+      return pressCallTimeOption(event.option);
+    case 'date':
+      return chooseDate(chosenOption(choices), event.date);
+    case 'time':
+      return chooseTime(choices, event.time);
+    case 'reply':
+      return applyModules(choices, event.modules, false);
+    case 'modulesUpdate':
+      return applyModules(choices, event.modules, true);
+  }
+}
+
+/** The choices before anything is chosen: the modules as opened, nothing picked. */
+export function unchosenChoices(moduleJson: JsonRecord | null | undefined): LandingChoices {
+  const { callback, callTime, infoCards } = modulesOf(moduleJson);
+  return {
+    scheduleCallbackModule: callback,
+    scheduleCallTimeModule: callTime,
+    callTimeList: callTime?.CallTimeList,
+    infoCardTileModule: infoCards,
+    selectedReason: undefined,
+    selectedRelating: '',
+    relatings: undefined,
+    relatingName: undefined,
+    chosenCallBack: '',
+    otherCallBackNumber: '',
+    isValidMDN: true,
+    additionalInfo: '',
+    selectedTimeOptionID: null,
+    selectedRadioOptionTitle: '',
+    isCallSoonType: false,
+    showDateTimePicker: false,
+    selectedDateItem: undefined,
+    selectedTimeItem: undefined,
+    selectedScheduleVal: null,
+    timeArray: [],
+    chosenTimeArray: [],
+  };
+}
+
+/**
+ * The choices at opening, with the number and the reason the server marks: the first number
+ * unless entries are flagged (the last flagged one wins), and the last flagged reason with
+ * its last flagged topic.
+ */
+export function openingChoices(moduleJson: JsonRecord | null | undefined): LandingChoices {
+  const choices = unchosenChoices(moduleJson);
+  const callback = choices.scheduleCallbackModule;
+  const numbers = listOf<JsonRecord>(callback?.callBackNumberList);
+  if (numbers !== undefined) {
+    const candidate = numbers.filter(isRecord).filter(isFlagged).pop() ?? numbers[0];
+    const title = candidate?.title;
+    if (isChosenText(title)) Object.assign(choices, chooseNumber(title));
+  }
+  const reasons = listOf<JsonRecord>(callback?.reasonSectionList) ?? [];
+  const reason = reasons.filter(isRecord).filter(isFlagged).pop();
+  if (reason !== undefined) {
+    const relatings = listOf<RelatingEntry>(reason.rowValues) ?? null;
+    Object.assign(choices, {
+      selectedReason: textOf(reason.sectionTitle),
+      relatings,
+      relatingName: relatings === null ? null : titlesOf(relatings),
+      selectedRelating: textOf((relatings ?? []).filter(isFlagged).pop()?.title),
+      selectedScheduleVal: null,
+    });
+  }
+  return choices;
+}
+
+/**
+ * The call-time options the server marks, to press in order once the marked reason is in
+ * the state; none while no reason is marked.
+ */
+export function markedCallTimeOptions(moduleJson: JsonRecord | null | undefined): CallTimeOption[] {
+  const { callback, callTime } = modulesOf(moduleJson);
+  const reasons = listOf<JsonRecord>(callback?.reasonSectionList) ?? [];
+  if (!reasons.some((reason) => isRecord(reason) && isFlagged(reason))) return [];
+  const options = listOf<CallTimeOption>(callTime?.CallTimeList) ?? [];
+  return options.filter((option) => isRecord(option) && isFlagged(option));
+}

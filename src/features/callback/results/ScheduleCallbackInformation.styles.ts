@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { appStyles } from '../../../theme/appStyles';
+import { colors } from '../../../theme/colors';
+import { newFontStyle } from '../../../theme/newFontStyle';
+
+const pageText = { marginLeft: 0, paddingHorizontal: 32, backgroundColor: colors.white };
+
+export const styles = StyleSheet.create({
+  warningBox: { flex: 1, marginVertical: 10, backgroundColor: colors.coolGray1 },
+  warningText: {
+    ...newFontStyle.fontRegularBodySmall,
+    marginRight: 10,
+    marginBottom: 6,
+    backgroundColor: colors.coolGray1,
+  },
+  title: { ...newFontStyle.fontBoldTitleLarge, ...pageText, color: colors.black, marginTop: 12 },
+  message: {
+    ...newFontStyle.fontRegularBodySmall,
+    ...pageText,
+    color: colors.text,
+    marginVertical: 10,
+  },
+  spamAlert: {
+    ...newFontStyle.fontBoldBodySmall,
+    fontSize: 10,
+    fontStyle: 'italic',
+    marginLeft: 0,
+    paddingHorizontal: 32,
+    marginVertical: 10,
+    backgroundColor: colors.coolGray1,
+  },
+  contactButton: { paddingHorizontal: 32 },
+  buttonRow: {
+    height: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 10,
+    backgroundColor: colors.white,
+  },
+  rowSecondary: { marginLeft: 0, marginRight: 10 },
+  rowPrimary: { marginLeft: 10, marginRight: 0 },
+  buttonBox: { ...appStyles.footerContainer, justifyContent: 'center' },
+  primaryBox: { marginBottom: 20 },
+});

@@ -1,0 +1,3 @@
+// The screens that end the callback road.
+export { ScheduleCallBackConfirmation } from './ScheduleCallBackConfirmation';
+export { ScheduleCallbackInformation } from './ScheduleCallbackInformation';

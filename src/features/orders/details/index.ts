@@ -1,0 +1,3 @@
+export { OrderDetailsLanding } from './OrderDetailsLanding';
+export { OrderDetailsCell } from './OrderDetailsCell';
+export type { OrderDetailsCellProps } from './OrderDetailsCell';

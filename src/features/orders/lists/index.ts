@@ -1,0 +1,4 @@
+export { CurrentOrderLanding } from './CurrentOrderLanding';
+export { OrderHistoryLanding } from './OrderHistoryLanding';
+export { RdNoCurrentOrders } from './RdNoCurrentOrders';
+export { RdNoOrderHistory } from './RdNoOrderHistory';

@@ -1,0 +1,3 @@
+export { PickupInfoLanding } from './PickupInfoLanding';
+export { InstallationInfoLanding } from './InstallationInfoLanding';
+export { DetailsSpecsLanding } from './DetailsSpecsLanding';

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+import { dimensions } from '../../../../theme';
+
+export const styles = StyleSheet.create({
+  block: { marginLeft: 32, marginRight: 32, marginBottom: 2 * dimensions.marginVertical },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  texts: { flexShrink: 1 },
+  title: { marginLeft: 0, fontWeight: 'bold' },
+  line: { marginLeft: 0 },
+  caret: { top: -32 },
+  separator: { marginTop: 2 * dimensions.marginVertical },
+});

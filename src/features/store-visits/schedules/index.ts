@@ -1,0 +1,3 @@
+// The available schedules screen and its rules.
+export { AvailableSchedules } from './AvailableSchedules';
+export type { AvailableSchedulesState } from './AvailableSchedules';
