@@ -1,9 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-const fixturesDir = fileURLToPath(new URL('../fixtures', import.meta.url));
+// The tests run from the project's root.
+const fixturesDir = path.resolve('fixtures');
 const picturesDir = path.join(fixturesDir, 'public');
 
 /** Every text in a record, at any depth, with the key it stands under. */
@@ -36,10 +36,11 @@ describe.each(fixtures)('the pictures of %s', (file) => {
     for (const [, text] of samples) expect(existsSync(path.join(picturesDir, text))).toBe(true);
   });
 
-  it('resolve through the host to a shipped sample picture', () => {
+  it('resolve through the host to a shipped sample picture or a picture written in place', () => {
     const replies = texts((fixture as { replies?: { getImage?: unknown } }).replies?.getImage);
     for (const [key, text] of replies) {
-      if (key === 'urlPath') expect(existsSync(path.join(picturesDir, text))).toBe(true);
+      if (key !== 'urlPath' || text.startsWith('data:image/')) continue;
+      expect(existsSync(path.join(picturesDir, text))).toBe(true);
     }
   });
 });

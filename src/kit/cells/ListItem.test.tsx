@@ -49,7 +49,7 @@ describe('what a list item shows', () => {
     ['leaves its caret out with isCaretView false', { isCaretView: false }, 0],
   ])('%s', (_name, props, carets) => {
     render(<ListItem moleculeJson={plan} {...props} />);
-    expect(screen.queryAllByTestId('caret')).toHaveLength(carets);
+    expect(screen.queryAllByTestId('caret-view')).toHaveLength(carets);
   });
 
   it('draws neither detail nor link when their texts are null and no flag asks for them', () => {

@@ -48,6 +48,12 @@ describe('TextInputPicker', () => {
     expect(select().value).toBe('10:00 AM');
   });
 
+  it('draws a title the server sends as a record as none, instead of breaking the page', () => {
+    drawPicker({ title: { molecule: { text: 'Time' } } as unknown as string });
+    expect(screen.queryByText('Time')).toBeNull();
+    expect(offered(screen.getByRole('combobox') as HTMLSelectElement)).toEqual(OPTIONS);
+  });
+
   it('speaks the owner selection, not the picked value', () => {
     const { select, redraw } = drawPicker();
     pick(select(), '9:30 AM');

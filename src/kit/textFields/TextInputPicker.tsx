@@ -71,7 +71,10 @@ export class TextInputPicker extends Component<TextInputPickerProps, TextInputPi
         {...this.accessibility()}
       >
         <View style={TextInputPickerStyles.textInputView}>
-          <KitText style={TextInputPickerStyles.infoTextStyle}>{title}</KitText>
+          {/* A title the server sends as something other than text draws as none. */}
+          <KitText style={TextInputPickerStyles.infoTextStyle}>
+            {typeof title === 'string' ? title : null}
+          </KitText>
           <View style={TextInputPickerStyles.textInputCotainerAndroid}>
             <Picker
               mode="dropdown"
