@@ -7,6 +7,7 @@ import { callBridgePromise } from '../src/core/bridges/callBridge';
 import { subscribeToHostEvent } from '../src/core/bridges/hostEvents';
 import type { HostSubscription } from '../src/core/bridges/hostEvents';
 import { VCBridge } from '../src/core/bridges/VCBridge';
+import { isRecord } from '../src/core/utilities/json';
 import type { JsonRecord } from '../src/core/utilities/json';
 import {
   eventPayloadFor,
@@ -16,7 +17,7 @@ import {
   openFixture,
   parseFixture,
 } from './fixtures';
-import type { BackgroundReply } from './fixtures';
+import type { BackgroundReply, Fixture } from './fixtures';
 import { host } from './simulatedHost';
 
 describe('matchesRequest', () => {
@@ -138,7 +139,7 @@ describe('parseFixture', () => {
     [
       'a misspelt reply',
       { replies: { backgroundFetches: [] } },
-      'replies: unknown key "backgroundFetches" (expected backgroundFetch, handOver, getImage, promises, rejections)',
+      'replies: unknown key "backgroundFetches" (expected backgroundFetch, handOver, registerForModules, opens, getImage, promises, rejections)',
     ],
     [
       'a misspelt key of a background reply',
@@ -167,6 +168,11 @@ describe('parseFixture', () => {
       'replies.backgroundFetch[0].payload: must be an object',
     ],
     [
+      'a module reply without payload',
+      { replies: { registerForModules: [{ match: { modules: ['m'] } }] } },
+      'replies.registerForModules[0].payload: must be an object',
+    ],
+    [
       'a match that is not an object',
       { replies: { backgroundFetch: [{ match: 'x', payload: {} }] } },
       'replies.backgroundFetch[0].match: must be an object',
@@ -185,6 +191,11 @@ describe('parseFixture', () => {
       'a rejection that is not an object',
       { replies: { rejections: { 'HJTAddContactBridge.addContactNumber': 'PERMISSIONDENIED' } } },
       'replies.rejections: "HJTAddContactBridge.addContactNumber" must be an object with "code" and "message"',
+    ],
+    [
+      'a page it opens named by something other than text',
+      { replies: { opens: { storeLocator: 1 } } },
+      'replies.opens: must be an object of page types and fixture names',
     ],
     [
       'getImage without its error',
@@ -206,7 +217,9 @@ describe('parseFixture', () => {
           { match: { a: 1 }, event: 'updatedModules', payload: { moduleJson: {} } },
           { payload: {} },
         ],
+        registerForModules: [{ match: { modules: ['m'] }, payload: { moduleJson: {} } }],
         getImage: { error: null, result: { urlPath: 'https://x/y.png' } },
+        opens: { storeLocator: 'visit-booking' },
         promises: { 'HJTSmartStoreBridge.getStoreId': [{ storeId: '1' }] },
         rejections: {
           'HJTAddContactBridge.addContactNumber': { code: 'PERMISSIONDENIED', message: 'no' },
@@ -224,6 +237,15 @@ describe('the fixtures in fixtures/', () => {
   it.each(fixtures)('%s is a valid fixture', (_path, value) => {
     const parsed = parseFixture(value);
     expect(parsed.ok ? [] : parsed.errors).toEqual([]);
+  });
+
+  const chained = fixtures.filter(([, value]) => isRecord((value as Fixture).replies?.opens));
+  it.each(chained)('%s opens fixtures that exist', (_path, value) => {
+    const opens = (value as Fixture).replies?.opens ?? {};
+    const missing = Object.entries(opens)
+      .map(([pageType, name]) => `../fixtures/${pageType}/${name}.json`)
+      .filter((path) => !(path in files));
+    expect(missing).toEqual([]);
   });
 });
 
@@ -321,6 +343,34 @@ describe('a host scripted from a fixture', () => {
       await host.settle();
       expect(screen.getByText(line)).toBeTruthy();
       expect(host.callNames()).toEqual(['HJTBackgroundRequestBridge.backgroundFetch']);
+    },
+  );
+
+  it.each([
+    ['ios', { moduleJson: { m: { fresh: true } }, responseInfo: { type: 'Success' } }],
+    ['android', { moduleJson: { m: { fresh: true } }, responseInfo: '{"type":"Success"}' }],
+  ] as const)(
+    'on %s answers a matching module request with "updatedModules", after the request',
+    async (platform, payload) => {
+      host.setPlatform(platform);
+      const heard: [string, unknown][] = [];
+      host.onEvent((event, sent) => heard.push([event, sent]));
+      openFixture(host, 'requestProbe', {
+        pageJson: {},
+        replies: {
+          registerForModules: [
+            { match: { modules: ['other'] }, payload: { moduleJson: { wrong: true } } },
+            {
+              match: { modules: ['m'] },
+              payload: { moduleJson: { m: { fresh: true } }, responseInfo: { type: 'Success' } },
+            },
+          ],
+        },
+      });
+      VCBridge.registerForModules({ listenForModules: true, modules: ['m'], pageType: 'p' });
+      expect(heard).toEqual([]);
+      await host.settle();
+      expect(heard).toEqual([['updatedModules', payload]]);
     },
   );
 

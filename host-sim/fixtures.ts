@@ -38,6 +38,10 @@ export interface FixtureReplies {
    * event rather than a new page, such as a favourite store request.
    */
   handOver?: BackgroundReply[];
+  /** Answers to a module request (matched against it); "updatedModules" when no event is named. */
+  registerForModules?: BackgroundReply[];
+  /** Page type -> the fixture the host opens for a hand-over to that page ("basic" or the first otherwise). */
+  opens?: Record<string, string>;
   getImage?: ImageReplyScript;
   /** "Bridge.operation" -> the value its promise resolves with. */
   promises?: Record<string, unknown>;
@@ -57,7 +61,15 @@ export interface Fixture {
 type Parsed = { ok: true; fixture: Fixture } | { ok: false; errors: string[] };
 
 const FIXTURE_KEYS = ['description', 'pageJson', 'moduleJson', 'dataForPage', 'replies'];
-const REPLY_KEYS = ['backgroundFetch', 'handOver', 'getImage', 'promises', 'rejections'];
+const REPLY_KEYS = [
+  'backgroundFetch',
+  'handOver',
+  'registerForModules',
+  'opens',
+  'getImage',
+  'promises',
+  'rejections',
+];
 
 /**
  * True for a JSON file meant as a fixture: an object with at least one fixture key.
@@ -102,7 +114,7 @@ export function parseFixture(value: unknown): Parsed {
       errors.push('replies: must be an object');
     } else {
       errors.push(...unknownKeys('replies: ', replies, REPLY_KEYS));
-      for (const listKey of ['backgroundFetch', 'handOver'] as const) {
+      for (const listKey of ['backgroundFetch', 'handOver', 'registerForModules'] as const) {
         const fetches = replies[listKey];
         if (fetches === undefined) continue;
         if (!Array.isArray(fetches)) errors.push(`replies.${listKey}: must be a list`);
@@ -121,6 +133,13 @@ export function parseFixture(value: unknown): Parsed {
             }
             if (!isRecord(entry.payload)) errors.push(`${where}.payload: must be an object`);
           });
+      }
+      const opens = replies.opens;
+      if (
+        opens !== undefined &&
+        (!isRecord(opens) || Object.values(opens).some((name) => typeof name !== 'string'))
+      ) {
+        errors.push('replies.opens: must be an object of page types and fixture names');
       }
       if (
         replies.getImage !== undefined &&
@@ -239,8 +258,9 @@ function splitOperation(key: string): [BridgeName, string] {
 /**
  * Scripts the host's answers from a fixture: a background request (on either bridge that
  * takes one), or a hand-over, whose parameters meet an entry's `match` is answered `delayMs`
- * later with that entry's event; `getImage` and the promise operations answer as written. Operations the
- * fixture does not script keep the host's default answers.
+ * later with that entry's event, and so is a module request that meets a `registerForModules`
+ * entry; `getImage` and the promise operations answer as written. Operations the fixture does
+ * not script keep the host's default answers.
  */
 export function scriptHost(
   host: SimulatedHost,
@@ -248,11 +268,17 @@ export function scriptHost(
   options: { delayMs?: number } = {},
 ): void {
   if (!replies) return;
+  // `requestAt`: the argument the entries' `match` is held against.
   const answerFrom =
-    (entries: readonly BackgroundReply[]) => (_action: unknown, parameters: unknown) => {
-      const entry = findBackgroundReply(entries, parameters);
+    (
+      entries: readonly BackgroundReply[],
+      defaultEvent: HostEventName = 'uploadedLoadObject',
+      requestAt = 1,
+    ) =>
+    (...args: unknown[]) => {
+      const entry = findBackgroundReply(entries, args[requestAt]);
       if (!entry) return;
-      const event = entry.event ?? 'uploadedLoadObject';
+      const event = entry.event ?? defaultEvent;
       host.later(
         () => host.emit(event, eventPayloadFor(host.platform, event, entry.payload)),
         options.delayMs ?? 0,
@@ -267,6 +293,10 @@ export function scriptHost(
     const answer = answerFrom(replies.handOver);
     host.setReply('VCBridge', 'handleUserAction', answer);
     host.setReply('VCBridge', 'handleSpecialAction', answer);
+  }
+  if (replies.registerForModules) {
+    const answer = answerFrom(replies.registerForModules, 'updatedModules', 0);
+    host.setReply('VCBridge', 'registerForModules', answer);
   }
   if (replies.getImage) host.replyToGetImage(replies.getImage.error, replies.getImage.result);
   for (const [key, value] of Object.entries(replies.promises ?? {})) {

@@ -7,6 +7,7 @@ import type {
   PageRecords,
   SimulatedHost,
 } from '../host-sim';
+import { ownValue } from '../src/core/utilities/json';
 import type { JsonRecord } from '../src/core/utilities/json';
 import { defaultFixtureFor, findFixture } from './fixtureCatalog';
 import type { FixtureCatalog } from './fixtureCatalog';
@@ -314,7 +315,14 @@ export class HostSession {
     }
     const request = navigationRequest(call);
     if (!request) return;
-    const entry = defaultFixtureFor(this.catalog, request.pageType);
+    // The open page's fixture may name the page that its hand-over opens.
+    const opens = this.topFixture()?.replies?.opens;
+    const named = opens ? ownValue(opens, request.pageType) : undefined;
+    const namedEntry =
+      named === undefined ? undefined : findFixture(this.catalog, request.pageType, named);
+    const entry = namedEntry?.fixture
+      ? namedEntry
+      : defaultFixtureFor(this.catalog, request.pageType);
     if (!entry?.fixture) {
       this.addLog(
         'host',

@@ -142,6 +142,16 @@ const catalog = catalogFromModules({
       ],
     },
   },
+  '/fixtures/simProbe/chained.json': {
+    pageJson: {
+      title: 'Chained probe',
+      buttons: [{ title: 'Open plainly', action: { pageType: 'simDetails' }, third: {} }],
+    },
+    replies: { opens: { simDetails: 'other', simProbe: 'missing' } },
+  },
+  '/fixtures/simDetails/other.json': {
+    pageJson: { title: 'Other details page' },
+  },
   '/fixtures/simDetails/basic.json': {
     pageJson: { title: 'Details page', buttons: [{ title: 'Search', does: 'search' }] },
     dataForPage: { storeName: 'Fixture store' },
@@ -240,6 +250,15 @@ describe('navigation', () => {
       expect(crumbs()).toEqual(['simProbe basic', 'simDetails basic']);
     },
   );
+
+  it('opens the fixture that the open page names for the page type, the default for others', async () => {
+    startSimulator();
+    fireEvent.click(screen.getByRole('button', { name: 'simProbe chained' }));
+    fireEvent.click(phone().getByRole('button', { name: 'Open plainly' }));
+    await settle();
+    expect(phone().getByText('Other details page')).toBeTruthy();
+    expect(crumbs()).toEqual(['simProbe chained', 'simDetails other']);
+  });
 
   it('keeps the page below open and shows it again on back', async () => {
     startSimulator();

@@ -42,6 +42,13 @@ function sourcesFor(records: PageRecords, fixture: Fixture | undefined): Payload
       payload: entry.payload,
     });
   });
+  fixture?.replies?.registerForModules?.forEach((entry, i) => {
+    sources.push({
+      label: `scripted module reply ${i + 1}${entry.match ? ` (match ${oneLine(entry.match, 60)})` : ' (any request)'}`,
+      event: entry.event ?? 'updatedModules',
+      payload: entry.payload,
+    });
+  });
   return sources;
 }
 

@@ -1,7 +1,16 @@
 import type { ComponentType } from 'react';
 import { MoleculeStackScreenTemplate } from '../templates/MoleculeStackScreenTemplate';
 import type { ScreenProps } from '../core/wire/screenTypes';
-import { AvailableSchedules, StoreDetails, StoreLocator } from '../features/store-visits';
+import {
+  AvailableSchedules,
+  Confirmation,
+  PostConfirmation,
+  ReasonForVisit,
+  ReviewEventDetails,
+  StoreDetails,
+  StoreLocator,
+  VisitUsLanding,
+} from '../features/store-visits';
 import {
   CallBackConfirmation,
   CallBackOptions,
@@ -25,16 +34,16 @@ import {
   RdNoOrderHistory,
   ShipmentTrackingLanding,
 } from '../features/orders';
+import { AddOnLanding, IncludedAddOnIntercept } from '../features/add-ons';
 
 /** A screen class as the host opens it. */
 export type ScreenClass = ComponentType<ScreenProps>;
 
 /** The page types the host opens, in registration order, with the screen class of each. */
-// Rows still commented out are added, at their place, when their screen exists.
 export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: ScreenClass]> = [
-  // ['visitUsRtl', VisitUsLanding],
-  // ['reasonForVisit', ReasonForVisit],
-  // ['reviewEventDetails', ReviewEventDetails],
+  ['visitUsRtl', VisitUsLanding],
+  ['reasonForVisit', ReasonForVisit],
+  ['reviewEventDetails', ReviewEventDetails],
   ['getAvailableSchedules', AvailableSchedules],
   ['scheduleCallBackMenu', SelectCategory],
   ['scheduleCallback', CallBackOptions],
@@ -55,13 +64,13 @@ export const REGISTRY_TABLE: ReadonlyArray<readonly [pageType: string, screen: S
   ['storeLocator', StoreLocator],
   ['noStoreErrorPage', StoreLocator],
   ['storeLocatorDetails', StoreDetails],
-  // ['viewProductList', AddOnLanding],
-  // ['includedAddonsList', IncludedAddOnIntercept],
+  ['viewProductList', AddOnLanding],
+  ['includedAddonsList', IncludedAddOnIntercept],
   ['moleculeStack', MoleculeStackScreenTemplate],
-  // ['eventConfirmation', Confirmation],
+  ['eventConfirmation', Confirmation],
   ['scheduleCallbackLanding', ScheduleCallbackLanding],
   ['scheduleCallbackSubmitConfirmation', ScheduleCallbackInformation],
-  // ['viewScheduledAppointments', PostConfirmation],
+  ['viewScheduledAppointments', PostConfirmation],
   ['cancelCallbackConfirmation', ScheduleCallBackConfirmation],
   ['scheduleCallbackInformation', ScheduleCallbackInformation],
 ];

@@ -4,5 +4,7 @@ export const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'column', justifyContent: 'space-between' },
   top: {},
   bottom: {},
-  supportBar: { flex: 1 },
+  // Takes free space like `flex: 1`, but never less than the bar itself, so the header below
+  // never covers it.
+  supportBar: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -4,4 +4,14 @@ export * from './locator';
 export * from './info';
 export { StoreDetails } from './details';
 export { AvailableSchedules } from './schedules';
-export { DateAndTimeVC, MultipleAppointments } from './appointments';
+export {
+  AppointmentCell,
+  DateAndTimeVC,
+  DoneBarTextInputPicker,
+  MultipleAppointments,
+} from './appointments';
+// The visit appointment road: entry, review, confirmation and the booked visit.
+export * from './visit';
+export { ReviewEventDetails } from './review';
+export { Confirmation } from './confirmation';
+export { PostConfirmation } from './booked';

@@ -91,7 +91,11 @@ export function storeAction(
   store: StoreRecord | null | undefined,
   name: string,
 ): ActionMap | undefined {
-  const buttons = store?.ButtonMap;
+  return namedAction(store?.ButtonMap, name);
+}
+
+/** A named action of a `ButtonMap` (a store's or a page's), when it is a record. */
+export function namedAction(buttons: unknown, name: string): ActionMap | undefined {
   if (!isRecord(buttons) || !Object.prototype.hasOwnProperty.call(buttons, name)) return undefined;
   const action = buttons[name];
   return isRecord(action) ? action : undefined;

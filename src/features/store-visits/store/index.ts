@@ -3,6 +3,7 @@ export {
   isAgentLocation,
   isFavoriteStore,
   isFavouriteStoreInfo,
+  namedAction,
   storeAction,
   storeAddressOf,
   storePosition,

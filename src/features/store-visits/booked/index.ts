@@ -1,0 +1,2 @@
+// The booked visit screen.
+export { PostConfirmation } from './PostConfirmation';

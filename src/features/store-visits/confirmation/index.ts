@@ -1,0 +1,2 @@
+// The booking confirmation screen.
+export { Confirmation } from './Confirmation';
