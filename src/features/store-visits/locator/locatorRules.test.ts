@@ -7,6 +7,7 @@ import {
   isLocatorLink,
   locatorLinkPlace,
   locatorSizes,
+  moduleStores,
   searchRequest,
   storeSelection,
 } from './locatorRules';
@@ -82,6 +83,12 @@ describe('telling replies apart', () => {
     expect(classifyReply({ pageJson: '{oops', moduleJson: '[' }).kind).toBe('none');
     host.setPlatform('ios');
     expect(classifyReply(update).kind).toBe('none');
+  });
+
+  it('leaves out store entries that are not records', () => {
+    const update = { moduleJson: { storeLocator: { stores: [null, { storeId: 1 }, 7, 'x'] } } };
+    expect(classifyReply(update)).toMatchObject({ kind: 'stores', stores: [{ storeId: 1 }] });
+    expect(moduleStores(update.moduleJson)).toEqual([{ storeId: 1 }]);
   });
 
   it('keeps the previous suggestions when the reply has none listed', () => {

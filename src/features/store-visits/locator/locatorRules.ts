@@ -96,15 +96,17 @@ export function classifyReply(update: unknown): ReplyOutcome {
       pageJson,
     };
   }
-  const stores = recordAt(moduleJson, 'storeLocator')?.stores;
-  if (Array.isArray(stores)) return { kind: 'stores', stores: stores as StoreRecord[], pageJson };
-  return { kind: 'none' };
+  const stores = moduleStores(moduleJson);
+  return stores ? { kind: 'stores', stores, pageJson } : { kind: 'none' };
 }
 
-/** The stores of a module record, when it holds a store list. */
+/**
+ * The stores of a module record, when it holds a store list; entries that are not records
+ * are left out.
+ */
 export function moduleStores(moduleJson: unknown): StoreRecord[] | undefined {
   const stores = recordAt(moduleJson, 'storeLocator')?.stores;
-  return Array.isArray(stores) ? (stores as StoreRecord[]) : undefined;
+  return Array.isArray(stores) ? stores.filter(isRecord) : undefined;
 }
 
 /**
