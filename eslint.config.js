@@ -99,6 +99,14 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'PropertyDefinition[declare=true]',
+          message:
+            "React Native's standard Babel preset rejects `declare` fields: assign the field in the constructor or give it an initial value.",
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -111,6 +119,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The phone job's own configuration is CommonJS, as React Native's Jest set-up wants.
+    files: ['phone-tests/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'host-sim/**', 'simulator/**', 'scripts/**'],

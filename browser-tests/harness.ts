@@ -35,6 +35,8 @@ export interface Simulator {
   waitForCall(title: string, check?: (args: unknown[]) => boolean): Promise<unknown[]>;
   /** Uncaught errors the page has thrown so far. */
   readonly pageErrors: Error[];
+  /** Console errors and warnings the page has printed so far. */
+  readonly consoleNoise: string[];
 }
 
 export function simulatorQuery(options: OpenOptions): string {
@@ -64,6 +66,11 @@ export async function newSimulator(
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleNoise: string[] = [];
+  page.on('console', (message) => {
+    const kind = message.type();
+    if (kind === 'error' || kind === 'warning') consoleNoise.push(`${kind}: ${message.text()}`);
+  });
 
   const logLines = () =>
     page.locator('[aria-label="Call log"] .sim-log-entry').evaluateAll((items) =>
@@ -82,6 +89,7 @@ export async function newSimulator(
     page,
     screen: page.getByRole('region', { name: 'Phone screen' }),
     pageErrors,
+    consoleNoise,
     async open(options = {}) {
       await page.goto(url + simulatorQuery(options));
       await page.waitForSelector('html[data-simulator-ready="true"]');
@@ -107,7 +115,8 @@ export async function newSimulator(
 
 /**
  * A group of walks through the simulator: each walk gets a fresh page, and fails if the
- * page throws. The group is skipped (and says so) when no browser was found.
+ * page throws or prints a console error or warning, so new noise is caught where it
+ * starts. The group is skipped (and says so) when no browser was found.
  */
 export function describeWalk(name: string, walks: (sim: () => Simulator) => void): void {
   const available = inject('simulator') !== null;
@@ -128,8 +137,10 @@ export function describeWalk(name: string, walks: (sim: () => Simulator) => void
     });
     afterEach(async () => {
       const errors = current?.pageErrors ?? [];
+      const noise = current?.consoleNoise ?? [];
       await context?.close();
       expect(errors.map((error) => error.message)).toEqual([]);
+      expect(noise, 'console errors and warnings of the page').toEqual([]);
     });
     afterAll(async () => {
       await browser?.close();

@@ -11,6 +11,8 @@ export default mergeConfig(
     build: {
       outDir: fileURLToPath(new URL('../../dist/bench-locator', import.meta.url)),
       emptyOutDir: true,
+      // One page holding every screen and the runtime: its size is no concern here.
+      chunkSizeWarningLimit: 4096,
       rollupOptions: {
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -14,6 +14,7 @@ export {
   LabelWithInternalButton,
   PrimaryButton,
   RadioButton,
+  rowSpeakerProps,
   TouchableItem,
 } from './buttons';
 export { DigitTextField, TextField, TextInputPicker, pickerSpokenLabel } from './textFields';

@@ -21,9 +21,9 @@ export class BaseComponent<
   S extends ScreenState = ScreenState,
 > extends Component<P, S> {
   /** The construction properties after the Android parse; read these, not `props`. */
-  declare screenProps: P & ParsedScreenProps;
+  screenProps: P & ParsedScreenProps;
   /** The screen's delegate record, handed to molecules as `moleculeHandler`. */
-  declare ActionHandler: ActionHandler;
+  ActionHandler: ActionHandler;
   /** A screen that offers this receives every action that reaches `handleAction`. */
   _handlePageAction?(action: ActionMap): void;
 

@@ -27,11 +27,11 @@ export class TopLabelAndBottomButton<
   S extends ScreenState = ScreenState,
 > extends ScrollableComponent<P, S> {
   /** The `ButtonMap` the footer reads; a screen may set another record in its constructor. */
-  declare buttonArray: ButtonMap | null | undefined;
+  buttonArray: ButtonMap | null | undefined;
   /** The cached copy of `PrimaryButton`, made on first use. */
-  declare primaryButton: ActionMap | undefined;
+  primaryButton: ActionMap | undefined = undefined;
   /** The cached copy of `SecondaryButton`, made on first use. */
-  declare secondaryButton: ActionMap | undefined;
+  secondaryButton: ActionMap | undefined = undefined;
 
   constructor(props: P) {
     super(props);

@@ -2,21 +2,29 @@ import { Dimensions, Platform, StatusBar } from 'react-native';
 import { isIOS } from '../core/utilities/platform';
 import { freezeDeep } from './freeze';
 
-/** The portrait window sizes of the notched phones. */
+/** The portrait window sizes of the first notched phones. */
 const NOTCHED_WINDOWS: ReadonlyArray<readonly [width: number, height: number]> = [
   [375, 812],
   [414, 896],
 ];
 
-/** True on an iOS phone (not a tablet or TV) whose portrait window is one of the notched sizes. */
+/**
+ * The least height-to-width ratio of a notched phone's portrait window. Every iPhone with a
+ * notch or a camera island is about 19.5 to 9 (2.16 and more: 390 x 844, 393 x 852, 402 x 874,
+ * 428 x 926, 430 x 932, 440 x 956 and the rest); every iPhone with a home button is 16 to 9
+ * or squarer (at most 1.78), so the line between them is drawn at 2.
+ */
+const NOTCHED_MIN_RATIO = 2;
+
+/**
+ * True on an iOS phone (not a tablet or TV) started in portrait in one of the notched sizes,
+ * or in any window of a notched phone's tall shape.
+ */
 export function isNotchedPhone(width: number, height: number): boolean {
   const device = Platform as { isPad?: boolean; isTV?: boolean };
-  return (
-    isIOS() &&
-    device.isPad !== true &&
-    device.isTV !== true &&
-    NOTCHED_WINDOWS.some(([w, h]) => w === width && h === height)
-  );
+  if (!isIOS() || device.isPad === true || device.isTV === true) return false;
+  if (NOTCHED_WINDOWS.some(([w, h]) => w === width && h === height)) return true;
+  return width > 0 && height > width && height / width >= NOTCHED_MIN_RATIO;
 }
 
 function statusBarHeight(width: number, height: number): number {

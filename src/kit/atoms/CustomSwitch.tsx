@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Switch, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { ActionHandler } from '../../core/bridges/types';
+import { spokenName } from './spokenName';
 import { isIOS } from '../../core/utilities/platform';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { reportTap } from '../../core/molecules/reportTap';
@@ -36,6 +37,8 @@ export interface CustomSwitchProps extends MoleculeProps<SwitchJson> {
   switchStyle?: StyleProp<ViewStyle>;
   /** Called, without arguments, after a flip when the switch has no handler. */
   onChange?: (() => void) | null;
+  /** The spoken name; default the JSON's `title`. */
+  accessibilityLabel?: string;
 }
 
 interface CustomSwitchState {
@@ -65,7 +68,7 @@ export class CustomSwitch extends Component<CustomSwitchProps, CustomSwitchState
   };
 
   render() {
-    const { moleculeJson, switchProps, switchStyle } = this.props;
+    const { moleculeJson, switchProps, switchStyle, accessibilityLabel } = this.props;
     const { value } = this.state;
     const colors = switchColors(moleculeJson, switchProps, value, isIOS());
     // The web switch colours its knob while on from `activeThumbColor`.
@@ -76,6 +79,7 @@ export class CustomSwitch extends Component<CustomSwitchProps, CustomSwitchState
           {...webKnob}
           {...colors}
           style={switchStyle}
+          accessibilityLabel={spokenName(accessibilityLabel, moleculeJson)}
           value={value}
           onValueChange={this.handleValueChange}
         />

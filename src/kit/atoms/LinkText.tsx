@@ -39,7 +39,18 @@ export function linkTitle(
   return title || ' ';
 }
 
-/** A single underlined bold text that acts as a link. */
+/** Whether a link with this JSON and title shows a text a person can read. */
+export function hasVisibleTitle(
+  json: MoleculeJson | null | undefined,
+  title: string | null | undefined,
+): boolean {
+  return linkTitle(json, title).trim() !== '';
+}
+
+/**
+ * A single underlined bold text that acts as a link. A blank link is only a tap area:
+ * screen readers pass it by, as nothing there can be read.
+ */
 export class LinkText extends Component<LinkTextProps> {
   private handlePress = () => {
     this.props.onPress?.();
@@ -47,9 +58,11 @@ export class LinkText extends Component<LinkTextProps> {
 
   render() {
     const { moleculeJson, title, titleStyle } = this.props;
+    const visible = hasVisibleTitle(moleculeJson, title);
     return (
       <KitText
-        accessibilityRole="button"
+        accessible={visible}
+        accessibilityRole={visible ? 'button' : undefined}
         style={withWhiteBackground<TextStyle>(styles.link, titleStyle)}
         onPress={this.handlePress}
       >

@@ -3,8 +3,15 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { isEmpty } from '../../core/utilities/isEmpty';
 
-/** Merges `styles` (later entries win) and gives the result a white background when it sets none. */
-export function withWhiteBackground<S extends TextStyle | ViewStyle>(...styles: StyleProp<S>[]): S {
-  const merged = StyleSheet.flatten(styles) as S;
-  return isEmpty(merged.backgroundColor) ? { ...merged, backgroundColor: colors.white } : merged;
+const white = StyleSheet.create({ background: { backgroundColor: colors.white } }).background;
+
+/**
+ * `styles` (later entries win) with a white background when none of them sets one. The
+ * styles are passed on as they are, so that sheet styles stay the runtime's compiled ones.
+ */
+export function withWhiteBackground<S extends TextStyle | ViewStyle>(
+  ...styles: StyleProp<S>[]
+): StyleProp<S> {
+  const merged = StyleSheet.flatten(styles) as S | undefined;
+  return isEmpty(merged?.backgroundColor) ? [...styles, white as S] : styles;
 }

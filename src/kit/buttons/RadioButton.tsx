@@ -7,6 +7,7 @@ import { isRecord } from '../../core/utilities/json';
 import { reportTap } from '../../core/molecules/reportTap';
 import { radioButtonSheet } from './RadioButton.styles';
 import { TouchableItem } from './TouchableItem';
+import { spokenName } from '../atoms/spokenName';
 
 /** Radio JSON: `selected` is the selection. */
 export interface RadioJson extends MoleculeJson {
@@ -30,6 +31,8 @@ export interface RadioButtonProps extends MoleculeProps<RadioJson> {
   radioId?: unknown;
   /** Accepted; not used. */
   accesibilityLabel?: string;
+  /** The spoken name; default the JSON's `title`. */
+  accessibilityLabel?: string;
 }
 
 /** The selection for a drawing: the JSON's `selected` (absent is not selected), else the prop. */
@@ -61,6 +64,7 @@ export class RadioButton extends Component<RadioButtonProps> {
     return (
       <TouchableItem
         accessibilityRole="radio"
+        accessibilityLabel={spokenName(this.props.accessibilityLabel, this.props.moleculeJson)}
         aria-checked={selected}
         style={[sheet.ring, style, sheet.centred]}
         onPress={this.handlePress}

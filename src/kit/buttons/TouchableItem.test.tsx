@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { layOut } from '../../../test-support/phoneEvents';
 import { TouchableItem } from './TouchableItem';
 
 const stores = [
@@ -64,5 +65,22 @@ describe('TouchableItem', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Off' }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('passes its layout to onLayout, and has none measured when nobody listens', () => {
+    const onLayout = vi.fn();
+    render(
+      <>
+        <TouchableItem accessibilityLabel="Measured" onLayout={onLayout} />
+        <TouchableItem accessibilityLabel="Plain" />
+      </>,
+    );
+    layOut(screen.getByLabelText('Measured'), { width: 120, height: 48 });
+    expect(onLayout.mock.calls[0]?.[0]).toMatchObject({
+      nativeEvent: { layout: { width: 120, height: 48 } },
+    });
+    expect(() => layOut(screen.getByLabelText('Plain'), { width: 120, height: 48 })).toThrow(
+      'no onLayout',
+    );
   });
 });

@@ -47,7 +47,7 @@ export class TouchableItem<T = unknown> extends Component<TouchableItemProps<T>>
       onPress: _onPress,
       actionMap: _actionMap,
       onLongPress,
-      onLayout: _onLayout,
+      onLayout,
       rippleColor: _rippleColor,
       backgroundType: _backgroundType,
       borderless: _borderless,
@@ -63,7 +63,8 @@ export class TouchableItem<T = unknown> extends Component<TouchableItemProps<T>>
         onPress={this.handlePress}
         // Without a long-press routine a held tap still counts as a tap.
         onLongPress={onLongPress ? this.handleLongPress : undefined}
-        onLayout={this.handleLayout}
+        // Asked for only when a caller listens: each layout report measures the element.
+        onLayout={onLayout ? this.handleLayout : undefined}
       >
         {children}
       </TouchableOpacity>

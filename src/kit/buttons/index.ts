@@ -9,3 +9,5 @@ export { RadioButton } from './RadioButton';
 export type { RadioButtonProps } from './RadioButton';
 export { TouchableItem } from './TouchableItem';
 export type { TouchableItemProps } from './TouchableItem';
+export { rowSpeakerProps } from './rowSpeaker';
+export type { RowSpeakerProps } from './rowSpeaker';

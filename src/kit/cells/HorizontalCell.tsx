@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TouchableItem } from '../buttons/TouchableItem';
+import { rowSpeakerProps } from '../buttons/rowSpeaker';
+import type { RowSpeakerProps } from '../buttons/rowSpeaker';
 import { Separator } from '../lines/Separator';
 import { drawnRowHeight, heightStyle } from './listItemRules';
 import { styles } from './HorizontalCell.styles';
@@ -68,6 +70,34 @@ export class HorizontalCell<
     return this.props.separatorContainerStyle ?? {};
   }
 
+  /**
+   * Whether the row draws controls of its own (a link, a switch, a button). Such a row is not
+   * one accessible element, which would hide its controls from screen readers: its left part
+   * speaks for it and offers the row's own tap.
+   */
+  holdsControls(): boolean {
+    return false;
+  }
+
+  /** Whether the whole left part stands for the row; a row with controls in it names a part of its own. */
+  leftSpeaksForRow(): boolean {
+    return true;
+  }
+
+  /**
+   * The props of the element that stands for a row with controls: screen readers find the row
+   * there, by its texts, and its activation is the row's tap. Nothing for other rows.
+   */
+  rowSpeakerProps(): RowSpeakerProps | null {
+    if (!this.takesTaps() || !this.holdsControls()) return null;
+    return rowSpeakerProps(this.handleTap);
+  }
+
+  /** Whether a tap on the row itself does anything; a row that takes none is no touchable. */
+  takesTaps(): boolean {
+    return true;
+  }
+
   /** Response to a tap on the row. */
   onTappingCell(): void {
     this.props.onTappingCell?.();
@@ -87,21 +117,39 @@ export class HorizontalCell<
   }
 
   render() {
-    const withSeparator = this.separator();
+    const content = this.renderContent();
+    if (!this.takesTaps()) return <View style={styles.touchable}>{content}</View>;
+    if (!this.holdsControls()) {
+      return (
+        <TouchableItem accessibilityRole="button" style={styles.touchable} onPress={this.handleTap}>
+          {content}
+        </TouchableItem>
+      );
+    }
     return (
-      <TouchableItem accessibilityRole="button" style={styles.touchable} onPress={this.handleTap}>
-        <View>
-          <View testID="horizontal-cell-row" style={[styles.row, this.rowHeightStyle()]}>
-            <View style={[styles.left, this.leftStyle()]}>{this.renderLeft()}</View>
-            <View style={[styles.right, this.rightStyle()]}>{this.renderRight()}</View>
-          </View>
-          {withSeparator ? (
-            <View style={[styles.separatorContainer, this.separatorContainerStyle()]}>
-              <Separator type="light" />
-            </View>
-          ) : null}
-        </View>
+      <TouchableItem accessible={false} style={styles.touchable} onPress={this.handleTap}>
+        {content}
       </TouchableItem>
+    );
+  }
+
+  private renderContent(): ReactNode {
+    const withSeparator = this.separator();
+    const speaker = this.leftSpeaksForRow() ? this.rowSpeakerProps() : null;
+    return (
+      <View>
+        <View testID="horizontal-cell-row" style={[styles.row, this.rowHeightStyle()]}>
+          <View style={[styles.left, this.leftStyle()]} {...speaker}>
+            {this.renderLeft()}
+          </View>
+          <View style={[styles.right, this.rightStyle()]}>{this.renderRight()}</View>
+        </View>
+        {withSeparator ? (
+          <View style={[styles.separatorContainer, this.separatorContainerStyle()]}>
+            <Separator type="light" />
+          </View>
+        ) : null}
+      </View>
     );
   }
 }

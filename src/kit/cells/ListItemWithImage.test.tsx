@@ -62,7 +62,7 @@ describe('what a row with a picture shows', () => {
   });
 
   it('leaves out the lines it has no text for, and the button without a title', () => {
-    render(<ListItemWithImage title="Pixel 8" accRoleType="button" />);
+    render(<ListItemWithImage title="Pixel 8" accRoleType="button" onTappingCell={vi.fn()} />);
     expect(screen.getByRole('button').textContent).toBe('Pixel 8');
   });
 
@@ -86,9 +86,19 @@ describe('what a row with a picture shows', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
-  it('takes the role it is given', () => {
-    render(<ListItemWithImage title="Pixel 8" accRoleType="link" />);
+  it('takes the role it is given, a button by default', () => {
+    const { rerender } = render(
+      <ListItemWithImage title="Pixel 8" accRoleType="link" onTappingCell={vi.fn()} />,
+    );
     expect(screen.getByRole('link', { name: /Pixel 8/ })).toBeTruthy();
+    rerender(<ListItemWithImage title="Pixel 8" onTappingCell={vi.fn()} />);
+    expect(screen.getByRole('button', { name: /Pixel 8/ })).toBeTruthy();
+  });
+
+  it('is no control without a row callback: its tap would do nothing', () => {
+    render(<ListItemWithImage title="Pixel 8" accRoleType="button" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Pixel 8')).toBeTruthy();
   });
 });
 

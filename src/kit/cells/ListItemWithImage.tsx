@@ -5,6 +5,7 @@ import { StyleFactory } from '../../theme/styles';
 import { serverNumber } from '../../core/utilities/numbers';
 import { Label } from '../atoms/Label';
 import { PrimaryButton } from '../buttons/PrimaryButton';
+import { rowSpeakerProps } from '../buttons/rowSpeaker';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { Images } from '../images/Images';
 import { CaretView } from '../lines/CaretView';
@@ -89,38 +90,46 @@ export class ListItemWithImage extends Component<ListItemWithImageProps> {
     const bodyText = textOf(moleculeJson, 'body', body);
     const button = subRecord(moleculeJson, 'button');
     const buttonText = textOf(moleculeJson, 'button', buttonTitle, 'title');
-    return (
-      <TouchableItem
-        accessibilityRole={accRoleType}
-        style={styles.row}
-        onPress={this.handleRowPress}
-      >
+    const takesTaps = this.props.onTappingCell !== undefined;
+    const holdsButton = isNonEmptyText(buttonText);
+    const texts = (
+      <>
+        {hasText(statusText) ? (
+          <Label
+            title={statusText ?? ''}
+            titleStyle={[
+              styles.status,
+              isNonEmptyText(statusColor) ? { color: statusColor } : null,
+            ]}
+            moleculeJson={subRecord(moleculeJson, 'status')}
+          />
+        ) : null}
+        {hasText(titleText) ? (
+          <Label
+            title={titleText ?? ''}
+            titleStyle={titleStyle}
+            moleculeJson={subRecord(moleculeJson, 'title')}
+          />
+        ) : null}
+        {hasText(bodyText) ? (
+          <Label
+            title={bodyText ?? ''}
+            titleStyle={styles.body}
+            moleculeJson={subRecord(moleculeJson, 'body')}
+          />
+        ) : null}
+      </>
+    );
+    const content = (
+      <>
         <View style={styles.left}>
-          {hasText(statusText) ? (
-            <Label
-              title={statusText ?? ''}
-              titleStyle={[
-                styles.status,
-                isNonEmptyText(statusColor) ? { color: statusColor } : null,
-              ]}
-              moleculeJson={subRecord(moleculeJson, 'status')}
-            />
-          ) : null}
-          {hasText(titleText) ? (
-            <Label
-              title={titleText ?? ''}
-              titleStyle={titleStyle}
-              moleculeJson={subRecord(moleculeJson, 'title')}
-            />
-          ) : null}
-          {hasText(bodyText) ? (
-            <Label
-              title={bodyText ?? ''}
-              titleStyle={styles.body}
-              moleculeJson={subRecord(moleculeJson, 'body')}
-            />
-          ) : null}
-          {isNonEmptyText(buttonText) ? (
+          {takesTaps && holdsButton ? (
+            // The button is a control of its own: the texts stand for the row.
+            <View {...rowSpeakerProps(this.handleRowPress)}>{texts}</View>
+          ) : (
+            texts
+          )}
+          {holdsButton ? (
             <View style={styles.button}>
               <PrimaryButton
                 isSecondary
@@ -140,6 +149,18 @@ export class ListItemWithImage extends Component<ListItemWithImageProps> {
             </View>
           ) : null}
         </View>
+      </>
+    );
+    // A row without an `onTappingCell` takes no taps of its own: it is no control.
+    if (!takesTaps) return <View style={styles.row}>{content}</View>;
+    return (
+      <TouchableItem
+        accessible={!holdsButton}
+        accessibilityRole={holdsButton ? undefined : (accRoleType ?? 'button')}
+        style={styles.row}
+        onPress={this.handleRowPress}
+      >
+        {content}
       </TouchableItem>
     );
   }

@@ -31,7 +31,11 @@ export class MultiLabelListItemWithImage extends HorizontalCell<MultiLabelListIt
     const button = subRecord(moleculeJson, 'button');
     return (
       <View style={styles.left}>
-        {label ? <Label moleculeJson={label} /> : null}
+        {label ? (
+          <View {...this.rowSpeakerProps()}>
+            <Label moleculeJson={label} />
+          </View>
+        ) : null}
         {stack ? (
           <MoleculeStackView
             moleculeJson={stack}
@@ -50,6 +54,15 @@ export class MultiLabelListItemWithImage extends HorizontalCell<MultiLabelListIt
         </View>
       </View>
     );
+  }
+
+  // The button is the row's own control; the label stands for the row.
+  holdsControls(): boolean {
+    return true;
+  }
+
+  leftSpeaksForRow(): boolean {
+    return false;
   }
 
   renderRight(): ReactNode {

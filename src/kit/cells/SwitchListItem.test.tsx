@@ -30,7 +30,9 @@ describe('a switch row in molecule use', () => {
     expect(handleAction.mock.calls).toEqual([[switchJson]]);
     fireEvent.click(screen.getByRole('button', { name: 'About alerts' }));
     expect(handleAction.mock.calls[1]).toEqual([alerts]);
-    fireEvent.click(screen.getByRole('button', { name: /Usage alerts/ }));
+    // The row itself takes no tap: it is no control, and a click on its label reports nothing.
+    expect(screen.queryByRole('button', { name: /Usage alerts/ })).toBeNull();
+    fireEvent.click(screen.getByText('Usage alerts'));
     expect(handleAction).toHaveBeenCalledTimes(2);
   });
 
@@ -103,9 +105,11 @@ describe('a switch row with plain props', () => {
       <SwitchListItem labelTitle="Alerts" desc="Data at 75%" descStyle={{ color: '#747676' }} />,
     );
     expect(drawnStyle(screen.getByText('Data at 75%')).color).toBe('rgb(116, 118, 118)');
-    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    rerender(<SwitchListItem labelTitle="Alerts" desc="" linkTitle="Learn more" />);
+    expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(['Learn more']);
     rerender(<SwitchListItem labelTitle="Alerts" desc="" linkTitle="" />);
     expect(screen.queryByText('Data at 75%')).toBeNull();
-    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

@@ -4,20 +4,13 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Label } from '../atoms/Label';
 import { LinkText } from '../atoms/LinkText';
 import { CustomSwitch } from '../atoms/CustomSwitch';
+import { keepTapInside } from '../atoms/keepTapInside';
 import type { CustomSwitchProps } from '../atoms/CustomSwitch';
 import { HorizontalCell } from './HorizontalCell';
 import type { HorizontalCellProps } from './HorizontalCell';
 import { isNonEmptyText, reportTap, subRecord, textOf } from './listItemRules';
 import type { RowMoleculeProps } from './listItemRules';
 import { styles } from './SwitchListItem.styles';
-
-/**
- * Keeps a flip of the switch from also counting as a tap on the row. A phone's switch takes
- * its touch itself; in the browser the click would otherwise reach the row's touchable.
- */
-const keepTapInSwitch = {
-  onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
-} as object;
 
 export interface SwitchListItemProps extends HorizontalCellProps, RowMoleculeProps {
   /** The label when the JSON's `label.text` gives none (default ""). */
@@ -47,17 +40,19 @@ export class SwitchListItem extends HorizontalCell<SwitchListItemProps> {
     const link = textOf(moleculeJson, 'textButton', linkTitle, 'title');
     return (
       <View style={leftContainer}>
-        <Label
-          title={textOf(moleculeJson, 'label', labelTitle) ?? ''}
-          moleculeJson={subRecord(moleculeJson, 'label')}
-        />
-        {isNonEmptyText(description) ? (
+        <View {...this.rowSpeakerProps()}>
           <Label
-            title={description}
-            titleStyle={descStyle}
-            moleculeJson={subRecord(moleculeJson, 'desc')}
+            title={textOf(moleculeJson, 'label', labelTitle) ?? ''}
+            moleculeJson={subRecord(moleculeJson, 'label')}
           />
-        ) : null}
+          {isNonEmptyText(description) ? (
+            <Label
+              title={description}
+              titleStyle={descStyle}
+              moleculeJson={subRecord(moleculeJson, 'desc')}
+            />
+          ) : null}
+        </View>
         {isNonEmptyText(link) ? (
           <LinkText
             title={link}
@@ -74,8 +69,9 @@ export class SwitchListItem extends HorizontalCell<SwitchListItemProps> {
     const switchJson = subRecord(moleculeJson, 'switch');
     // The switch reports its own JSON; without one it falls back to the item's callback.
     return (
-      <View {...keepTapInSwitch} style={[styles.right, rightContainer]}>
+      <View {...keepTapInside} style={[styles.right, rightContainer]}>
         <CustomSwitch
+          accessibilityLabel={textOf(moleculeJson, 'label', this.props.labelTitle) ?? undefined}
           moleculeJson={switchJson}
           moleculeHandler={switchJson ? moleculeHandler : undefined}
           switchProps={switchProps}
@@ -83,6 +79,20 @@ export class SwitchListItem extends HorizontalCell<SwitchListItemProps> {
         />
       </View>
     );
+  }
+
+  // The row's own tap does something only with an `onTappingCell` prop; its switch is its own.
+  takesTaps(): boolean {
+    return this.props.onTappingCell !== undefined;
+  }
+
+  holdsControls(): boolean {
+    return true;
+  }
+
+  // The link sits in the left part: the label and description stand for the row.
+  leftSpeaksForRow(): boolean {
+    return false;
   }
 
   separator(): boolean {

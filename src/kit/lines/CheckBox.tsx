@@ -6,6 +6,7 @@ import type { MoleculeProps } from '../../core/molecules/types';
 import { reportTap } from '../../core/molecules/reportTap';
 import { checkBoxSheet } from './CheckBox.styles';
 import { CrossMarker } from './CrossMarker';
+import { spokenName } from '../atoms/spokenName';
 
 export interface CheckBoxProps extends MoleculeProps {
   /** The box is 1.7 × size on each side with a border 0.1 × size wide (default 12). */
@@ -22,6 +23,8 @@ export interface CheckBoxProps extends MoleculeProps {
   checkBoxID?: unknown;
   /** Accepted; not used. */
   accesibilityLabel?: string;
+  /** The spoken name; default the JSON's `title`. */
+  accessibilityLabel?: string;
   /** Accepted; not used. */
   radioId?: unknown;
 }
@@ -56,6 +59,7 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
     return (
       <TouchableItem
         accessibilityRole="checkbox"
+        accessibilityLabel={spokenName(this.props.accessibilityLabel, this.props.moleculeJson)}
         aria-checked={checked}
         style={checkBoxSheet(size, outerColor).box}
         onPress={this.handlePress}

@@ -73,7 +73,13 @@ export class MenuLanding extends Component<MenuLandingProps, MenuLandingState> {
     const marginLeft = this.slide.interpolate(slideMapping(status, width));
     return (
       <View style={styles.row}>
-        <Animated.View testID="menu-left-pane" style={[styles.leftPane, { width, marginLeft }]}>
+        <Animated.View
+          testID="menu-left-pane"
+          style={[styles.leftPane, { width, marginLeft }]}
+          // A closed pane lies beside the screen: screen readers pass it by.
+          accessibilityElementsHidden={!status}
+          importantForAccessibility={status ? 'auto' : 'no-hide-descendants'}
+        >
           <View style={styles.closeBox}>
             <TouchableHighlight
               accessibilityRole="button"

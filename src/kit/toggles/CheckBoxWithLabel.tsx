@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { isRecord } from '../../core/utilities/json';
 import { CheckBox } from '../lines/CheckBox';
 import type { MoleculeProps } from '../../core/molecules/types';
-import { LabelledToggle } from './LabelledToggle';
+import { LabelledToggle, toggleName } from './LabelledToggle';
 
 export type CheckBoxWithLabelProps = MoleculeProps;
 
@@ -14,7 +14,11 @@ export class CheckBoxWithLabel extends Component<CheckBoxWithLabelProps> {
     const json = isRecord(moleculeJson) ? moleculeJson : undefined;
     return (
       <LabelledToggle moleculeJson={json}>
-        <CheckBox moleculeJson={json} moleculeHandler={json ? moleculeHandler : undefined} />
+        <CheckBox
+          accessibilityLabel={toggleName(json)}
+          moleculeJson={json}
+          moleculeHandler={json ? moleculeHandler : undefined}
+        />
       </LabelledToggle>
     );
   }

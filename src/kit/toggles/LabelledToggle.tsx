@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Label } from '../atoms/Label';
-import { TouchableItem } from '../buttons/TouchableItem';
+import { View } from 'react-native';
+import { spokenName, textOfLabel } from '../atoms/spokenName';
 import { VerticalContainer } from '../containers/VerticalContainer';
 import { subRecord } from '../cells/listItemRules';
 import { toggleStyles } from './toggleStyles';
@@ -12,18 +13,27 @@ interface LabelledToggleProps {
   children: ReactNode;
 }
 
+/** The spoken name of a labelled toggle's box: its label's text, else its JSON's title. */
+export function toggleName(moleculeJson: unknown): string | undefined {
+  return spokenName(textOfLabel(subRecord(moleculeJson, 'label')), moleculeJson);
+}
+
 /**
  * The row of a labelled toggle: the box, then its label when the JSON has one. The row
- * itself takes no taps of its own; only the box reports.
+ * itself takes no taps of its own; only the box reports, and speaks the label.
  */
 export function LabelledToggle({ moleculeJson, children }: LabelledToggleProps) {
   const label = subRecord(moleculeJson, 'label');
   return (
     <VerticalContainer style={toggleStyles.molecule}>
-      <TouchableItem style={toggleStyles.row}>
+      <View style={toggleStyles.row}>
         {children}
-        {label ? <Label moleculeJson={label} titleStyle={toggleStyles.label} /> : null}
-      </TouchableItem>
+        {label ? (
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <Label moleculeJson={label} titleStyle={toggleStyles.label} />
+          </View>
+        ) : null}
+      </View>
     </VerticalContainer>
   );
 }

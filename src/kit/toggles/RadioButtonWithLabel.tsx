@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { isRecord } from '../../core/utilities/json';
 import { RadioButton } from '../buttons/RadioButton';
 import type { MoleculeProps } from '../../core/molecules/types';
-import { LabelledToggle } from './LabelledToggle';
+import { LabelledToggle, toggleName } from './LabelledToggle';
 
 export type RadioButtonWithLabelProps = MoleculeProps;
 
@@ -18,6 +18,7 @@ export class RadioButtonWithLabel extends Component<RadioButtonWithLabelProps> {
     return (
       <LabelledToggle moleculeJson={json}>
         <RadioButton
+          accessibilityLabel={toggleName(json)}
           moleculeJson={json}
           moleculeHandler={json ? moleculeHandler : undefined}
           isSelected={false}

@@ -5,8 +5,8 @@ import type { Camera, LatLng, MapSize } from './types';
 export interface MapContextValue {
   camera: Camera;
   size: MapSize;
-  /** A marker was tapped; `tapEvent` is the platform's event of that tap, when known. */
-  markerPressed(coordinate: LatLng, tapEvent?: object): void;
+  /** A marker took a tap. */
+  markerPressed(coordinate: LatLng): void;
 }
 
 export const MapContext = createContext<MapContextValue | null>(null);

@@ -1,8 +1,9 @@
-import { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Component, createRef } from 'react';
+import { act, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { FIRST_MARKERS, MapView } from './MapView';
+import { layOut, tapAt } from '../../../test-support/phoneEvents';
+import { MapView } from './MapView';
 import { Marker } from './Marker';
 import type { LatLng, MapPressEvent } from './types';
 
@@ -17,16 +18,43 @@ function positionOf(testID: string): { x: number; y: number } {
 }
 
 describe('MapView', () => {
-  it('is ready once it is drawn and centres the region it starts with', () => {
+  it('is ready once the runtime has laid it out, and places the region it starts with in that size', () => {
     const onMapReady = vi.fn();
     render(
       <MapView initialRegion={region} onMapReady={onMapReady}>
         <Marker coordinate={a} testID="a" />
       </MapView>,
     );
-    expect(onMapReady).toHaveBeenCalledTimes(1);
-    // The test window is 375 by 812.
+    // Before its layout the map takes the window's size (375 by 812 in the tests).
     expect(positionOf('a')).toEqual({ x: 187.5, y: 406 });
+    expect(onMapReady).not.toHaveBeenCalled();
+
+    layOut(screen.getByLabelText('Map'), { width: 320, height: 300 });
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(positionOf('a')).toEqual({ x: 160, y: 150 });
+
+    layOut(screen.getByLabelText('Map'), { width: 300, height: 500 });
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(positionOf('a')).toEqual({ x: 150, y: 250 });
+  });
+
+  it('fits into the size the runtime lays it out at, not the window', () => {
+    const map = createRef<MapView>();
+    render(
+      <MapView ref={map} maxZoomLevel={15}>
+        <Marker coordinate={a} testID="a" />
+        <Marker coordinate={b} testID="b" />
+      </MapView>,
+    );
+    layOut(screen.getByLabelText('Map'), { width: 320, height: 240 });
+    act(() => map.current?.fitToCoordinates([a, b], { edgePadding: { top: 20, bottom: 20 } }));
+    for (const id of ['a', 'b']) {
+      const { x, y } = positionOf(id);
+      expect(x).toBeGreaterThanOrEqual(-1e-6);
+      expect(x).toBeLessThanOrEqual(320 + 1e-6);
+      expect(y).toBeGreaterThanOrEqual(20 - 1e-6);
+      expect(y).toBeLessThanOrEqual(220 + 1e-6);
+    }
   });
 
   it('places markers north-up and east-right of each other', () => {
@@ -110,7 +138,7 @@ describe('MapView', () => {
     expect(await map.current?.getCamera()).toEqual({ center: b, zoom: 2, heading: 30, pitch: 0 });
   });
 
-  it('reports a tap on a marker as "marker-press", also when a control in it takes the tap', () => {
+  it('never takes a tap on a marker as a tap on the map: a control in it or the marker takes it', () => {
     const onPress = vi.fn();
     const onMarkerPress = vi.fn();
     const onControl = vi.fn();
@@ -124,17 +152,16 @@ describe('MapView', () => {
         <Marker coordinate={b} testID="plain" />
       </MapView>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Store' }));
+    tapAt(screen.getByRole('button', { name: 'Store' }));
     expect(onControl).toHaveBeenCalledTimes(1);
-    expect(onMarkerPress).toHaveBeenCalledWith({
-      nativeEvent: { action: 'marker-press', coordinate: a },
-    });
-    expect(onPress.mock.calls).toEqual([
-      [{ nativeEvent: { action: 'marker-press', coordinate: a } }],
-    ]);
+    expect(onMarkerPress).not.toHaveBeenCalled();
+    expect(onPress).not.toHaveBeenCalled();
 
-    onPress.mockClear();
-    fireEvent.click(screen.getByTestId('plain'));
+    tapAt(screen.getByText('pin'));
+    expect(onControl).toHaveBeenCalledTimes(2);
+    expect(onPress).not.toHaveBeenCalled();
+
+    tapAt(screen.getByTestId('plain'));
     expect(onPress.mock.calls).toEqual([
       [{ nativeEvent: { action: 'marker-press', coordinate: b } }],
     ]);
@@ -144,7 +171,7 @@ describe('MapView', () => {
     const onPress = vi.fn();
     render(<MapView initialRegion={region} onPress={onPress} />);
     // jsdom lays nothing out: the view's box starts at 0, 0 and the window is 375 by 812.
-    fireEvent.click(screen.getByLabelText('Map'), { clientX: 187.5, clientY: 406 });
+    tapAt(screen.getByLabelText('Map'), { clientX: 187.5, clientY: 406 });
     expect(onPress).toHaveBeenCalledTimes(1);
     const [[{ nativeEvent }]] = onPress.mock.calls as [[MapPressEvent]];
     const { action, coordinate } = nativeEvent;
@@ -153,21 +180,45 @@ describe('MapView', () => {
     expect(coordinate.longitude).toBeCloseTo(a.longitude, 6);
   });
 
-  it('draws a long marker list over a few frames, the first markers at once', async () => {
-    const count = FIRST_MARKERS * 5;
-    render(
-      <MapView initialRegion={region}>
-        {Array.from({ length: count }, (_, i) => (
-          <Marker
-            key={i}
-            coordinate={{ ...a, latitude: a.latitude + i / 10000 }}
-            testID={`m${i}`}
-          />
-        ))}
+  it('draws each marker once: again only when the camera moves, never its picture', () => {
+    const pictures = vi.fn();
+    /** A marker with a picture, counting its own drawings. */
+    class Pin extends Component<{ at: LatLng; id: number }> {
+      render() {
+        pictures(this.props.id);
+        return (
+          <Marker coordinate={this.props.at} testID={`m${this.props.id}`}>
+            <Text>{this.props.id}</Text>
+          </Marker>
+        );
+      }
+    }
+    const markers = Array.from({ length: 200 }, (_, i) => (
+      <Pin key={i} id={i} at={{ ...a, latitude: a.latitude + i / 10000 }} />
+    ));
+    const markerDrawings = vi.spyOn(Marker.prototype, 'render');
+    const map = createRef<MapView>();
+    const { rerender } = render(
+      <MapView ref={map} initialRegion={region}>
+        {markers}
       </MapView>,
     );
-    expect(screen.getAllByTestId(/^m\d+$/)).toHaveLength(FIRST_MARKERS);
-    expect(screen.getByTestId('m0')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId(/^m\d+$/)).toHaveLength(count));
+    expect(screen.getAllByTestId(/^m\d+$/)).toHaveLength(200);
+    expect([pictures.mock.calls.length, markerDrawings.mock.calls.length]).toEqual([200, 200]);
+
+    // The map drawn again without moving: no marker draws again.
+    rerender(
+      <MapView ref={map} initialRegion={region} testID="same map">
+        {markers}
+      </MapView>,
+    );
+    expect([pictures.mock.calls.length, markerDrawings.mock.calls.length]).toEqual([200, 200]);
+
+    // The camera moves: every marker takes its new place, its picture stays as drawn.
+    const before = positionOf('m7');
+    act(() => map.current?.setCamera({ zoom: 14 }));
+    expect(positionOf('m7')).not.toEqual(before);
+    expect([pictures.mock.calls.length, markerDrawings.mock.calls.length]).toEqual([200, 400]);
+    markerDrawings.mockRestore();
   });
 });

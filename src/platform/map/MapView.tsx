@@ -1,7 +1,7 @@
-import { Children, Component } from 'react';
+import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { MapContext } from './MapContext';
 import type { MapContextValue } from './MapContext';
 import {
@@ -42,9 +42,9 @@ export interface MapViewProps {
   zoomTapEnabled?: boolean;
   pitchEnabled?: boolean;
   rotateEnabled?: boolean;
-  /** Called once, when the map has its size and can be fitted. */
+  /** Called once, when the runtime has laid the map out and it can be fitted. */
   onMapReady?: () => void;
-  /** Called for every tap: on a marker with the action "marker-press", else "press". */
+  /** Called for every tap: one a marker takes with the action "marker-press", one on the map itself with "press". */
   onPress?: (event: MapPressEvent) => void;
   /** The markers. */
   children?: ReactNode;
@@ -56,29 +56,6 @@ export interface MapViewProps {
 interface MapViewState {
   camera: Camera;
   size: MapSize;
-  /** How many markers are drawn so far; a long list is drawn over several frames. */
-  markersDrawn: number;
-}
-
-/** Markers drawn with the map's first frame; the rest follow a batch per frame. */
-export const FIRST_MARKERS = 30;
-/** Markers added with each following frame. */
-export const MARKERS_PER_FRAME = 150;
-
-/** Runs `callback` once the coming frame has been painted; returns a way to call it off. */
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(callback, 16);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** Where a map without a region looks: the whole of North America. */
@@ -107,20 +84,17 @@ function isRegion(value: Region | null | undefined): value is Region {
   );
 }
 
-/** The point of the view under a mouse or touch event, when the platform tells it. */
-function tapPosition(event: unknown, size: MapSize): ViewPoint {
-  const { nativeEvent, currentTarget } = event as {
-    nativeEvent?: { clientX?: unknown; clientY?: unknown };
-    currentTarget?: { getBoundingClientRect?: () => { left: number; top: number } };
-  };
-  const box = currentTarget?.getBoundingClientRect?.();
-  const x = nativeEvent?.clientX;
-  const y = nativeEvent?.clientY;
-  if (box && typeof x === 'number' && typeof y === 'number') {
-    return { x: x - box.left, y: y - box.top };
+/** The point of the view under a tap, when the platform tells it; else the view's centre. */
+function tapPosition(event: GestureResponderEvent, size: MapSize): ViewPoint {
+  const { locationX, locationY } = event.nativeEvent;
+  if (Number.isFinite(locationX) && Number.isFinite(locationY)) {
+    return { x: locationX, y: locationY };
   }
   return { x: size.width / 2, y: size.height / 2 };
 }
+
+/** Takes every touch that no marker or control inside the map takes. */
+const takeTouch = (): boolean => true;
 
 /**
  * The map view. It stands in for the phone's map: a plain background on which the
@@ -132,8 +106,11 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   /** The region the camera was last made from, refitted when the view's size changes. */
   private cameraRegion: Region | null = null;
   private ready = false;
-  private markerTaps = new WeakSet<object>();
-  private cancelPendingMarkers: (() => void) | null = null;
+  /**
+   * What the markers read, made again only when the camera or the size changes: a marker
+   * draws again when the map moves, and not when the map only draws again.
+   */
+  private markers: MapContextValue | null = null;
 
   constructor(props: MapViewProps) {
     super(props);
@@ -145,22 +122,10 @@ export class MapView extends Component<MapViewProps, MapViewState> {
       this.cameraRegion = start;
       camera = regionToCamera(start, size, this.zoomLimits());
     }
-    this.state = { camera, size, markersDrawn: FIRST_MARKERS };
-  }
-
-  componentDidMount(): void {
-    // Without layout reports (tests) the map is ready at once; in a browser it waits for its size.
-    if (typeof ResizeObserver === 'undefined') this.becomeReady();
-    this.drawMoreMarkersLater();
-  }
-
-  componentWillUnmount(): void {
-    this.cancelPendingMarkers?.();
-    this.cancelPendingMarkers = null;
+    this.state = { camera, size };
   }
 
   componentDidUpdate(previous: MapViewProps): void {
-    this.drawMoreMarkersLater();
     const { region } = this.props;
     if (isRegion(region) && !sameRegion(previous.region, region)) {
       this.cameraRegion = region;
@@ -203,38 +168,26 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   render(): ReactNode {
     const { style, children, testID, accessibilityLabel } = this.props;
-    const context: MapContextValue = {
-      camera: this.state.camera,
-      size: this.state.size,
-      markerPressed: this.handleMarkerPress,
-    };
     return (
       <View
         style={[styles.map, style]}
         onLayout={this.handleLayout}
-        {...({ onClick: this.handleTap } as object)}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={this.handleTap}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? 'Map'}
       >
-        <MapContext.Provider value={context}>
-          {Children.toArray(children).slice(0, this.state.markersDrawn)}
-        </MapContext.Provider>
+        <MapContext.Provider value={this.markerContext()}>{children}</MapContext.Provider>
       </View>
     );
   }
 
-  /**
-   * A long marker list is drawn over several frames, so the map, and the screen around it,
-   * shows at once with its first markers rather than waiting for every one: each further
-   * batch is drawn once the frame before it is on screen.
-   */
-  private drawMoreMarkersLater(): void {
-    if (this.cancelPendingMarkers !== null) return;
-    if (Children.count(this.props.children) <= this.state.markersDrawn) return;
-    this.cancelPendingMarkers = afterNextPaint(() => {
-      this.cancelPendingMarkers = null;
-      this.setState(({ markersDrawn }) => ({ markersDrawn: markersDrawn + MARKERS_PER_FRAME }));
-    });
+  private markerContext(): MapContextValue {
+    const { camera, size } = this.state;
+    if (this.markers?.camera !== camera || this.markers.size !== size) {
+      this.markers = { camera, size, markerPressed: this.handleMarkerPress };
+    }
+    return this.markers;
   }
 
   private zoomLimits(): ZoomLimits {
@@ -275,14 +228,11 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     );
   };
 
-  private handleMarkerPress = (coordinate: LatLng, tapEvent?: object): void => {
-    if (tapEvent) this.markerTaps.add(tapEvent);
+  private handleMarkerPress = (coordinate: LatLng): void => {
     this.props.onPress?.({ nativeEvent: { action: 'marker-press', coordinate } });
   };
 
-  private handleTap = (event: unknown): void => {
-    const native = (event as { nativeEvent?: unknown }).nativeEvent;
-    if (typeof native === 'object' && native !== null && this.markerTaps.has(native)) return;
+  private handleTap = (event: GestureResponderEvent): void => {
     const { camera, size } = this.state;
     const position = tapPosition(event, size);
     this.props.onPress?.({

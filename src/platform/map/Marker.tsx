@@ -12,65 +12,49 @@ export interface MarkerProps {
   coordinate: LatLng;
   /** Whether the platform follows later changes of the marker's picture (the schematic map always does). */
   tracksViewChanges?: boolean;
-  /** Called for a tap on the marker, with the action "marker-press". */
+  /** Called for a tap on the marker that no control in its picture takes, with the action "marker-press". */
   onPress?: (event: MapPressEvent) => void;
   /** The marker's picture, centred on the coordinate; a red dot when none is given. */
   children?: ReactNode;
   testID?: string;
 }
 
-/** The drawn element, where the platform gives one that hears DOM events (the web). */
-function isEventTarget(node: unknown): node is EventTarget {
-  return (
-    typeof node === 'object' &&
-    node !== null &&
-    typeof (node as EventTarget).addEventListener === 'function' &&
-    typeof (node as EventTarget).removeEventListener === 'function'
-  );
-}
+/** Takes a touch on the marker that no control inside its picture takes. */
+const takeTouch = (): boolean => true;
 
 /**
- * One marker of a `MapView`. A tap anywhere on it, also one that a control inside its
- * picture takes, is reported to the marker's and the map's `onPress` as "marker-press".
+ * One marker of a `MapView`. A tap on it never reaches the map as a tap on the map: a
+ * control inside its picture takes it, or else the marker does, and reports it to its own
+ * and the map's `onPress` as "marker-press".
  */
 export class Marker extends Component<MarkerProps> {
   static contextType = MapContext;
-  declare context: MapContextValue | null;
-  private node: EventTarget | null = null;
-
-  componentWillUnmount(): void {
-    this.attach(null);
-  }
 
   render(): ReactNode {
-    const map = this.context;
+    const map = this.map();
     const { coordinate, children, testID } = this.props;
     if (!map || !isLatLng(coordinate)) return null;
     const point = projectToView(coordinate, map.camera, map.size);
     return (
       <View
-        ref={this.attach}
         style={[styles.anchor, { left: point.x, top: point.y }]}
         testID={testID}
+        onStartShouldSetResponder={takeTouch}
+        onResponderRelease={this.handleTap}
       >
         {children ?? <View style={styles.defaultPin} />}
       </View>
     );
   }
 
-  // The tap is heard on its way down to the picture, before a control inside it takes it.
-  private attach = (node: unknown): void => {
-    const target = isEventTarget(node) ? node : null;
-    if (this.node === target) return;
-    this.node?.removeEventListener('click', this.handleTap, true);
-    this.node = target;
-    this.node?.addEventListener('click', this.handleTap, true);
-  };
+  private map(): MapContextValue | null {
+    return this.context as MapContextValue | null;
+  }
 
-  private handleTap = (event: Event): void => {
+  private handleTap = (): void => {
     const { coordinate, onPress } = this.props;
     if (!isLatLng(coordinate)) return;
-    this.context?.markerPressed(coordinate, event);
+    this.map()?.markerPressed(coordinate);
     onPress?.({ nativeEvent: { action: 'marker-press', coordinate } });
   };
 }

@@ -1,4 +1,4 @@
-export { FIRST_MARKERS, MARKERS_PER_FRAME, MapView } from './MapView';
+export { MapView } from './MapView';
 export type { MapViewProps } from './MapView';
 export { Marker } from './Marker';
 export type { MarkerProps } from './Marker';

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import austin from '../../../../fixtures/storeLocator/austin.json';
 import type { StoreRecord } from '../store';
@@ -39,30 +39,30 @@ describe('bottom drawer', () => {
   it('rests at the nearest position on release and tells the screen at once', () => {
     const { drawer: d, onExpanded, onCollapsed, onCustomPositioned } = drawer();
     const { UP_POSITION, CUSTOM_POSITION, DOWN_POSITION } = d.positions;
-    d.onRelease((UP_POSITION - CUSTOM_POSITION) / 2);
+    act(() => d.onRelease((UP_POSITION - CUSTOM_POSITION) / 2));
     expect(d.currentPosition).toBe(UP_POSITION);
     expect(onExpanded).toHaveBeenCalledTimes(1);
-    d.onRelease(0);
+    act(() => d.onRelease(0));
     expect(onExpanded).toHaveBeenCalledTimes(2);
-    d.onRelease(DOWN_POSITION - UP_POSITION);
+    act(() => d.onRelease(DOWN_POSITION - UP_POSITION));
     expect(onCollapsed).toHaveBeenCalledTimes(1);
     expect(d.currentPosition).toBe(DOWN_POSITION);
-    d.onRelease((CUSTOM_POSITION - DOWN_POSITION) / 2);
+    act(() => d.onRelease((CUSTOM_POSITION - DOWN_POSITION) / 2));
     expect(d.currentPosition).toBe(CUSTOM_POSITION);
     expect(onCustomPositioned).toHaveBeenCalledTimes(1);
   });
 
   it('lets the list own drags once open, until a list drag ends at its top', () => {
     const { drawer: d } = drawer();
-    d.onRelease(-1000);
+    act(() => d.onRelease(-1000));
     expect(d.shouldClaim({ dx: 0, dy: 40 })).toBe(false);
-    d.onListDragEnd({ nativeEvent: { contentOffset: { x: 0, y: 0 } } } as never);
+    act(() => d.onListDragEnd({ nativeEvent: { contentOffset: { x: 0, y: 0 } } } as never));
     expect(d.shouldClaim({ dx: 0, dy: 40 })).toBe(true);
   });
 
   it('takes every drag when the rows all fit', () => {
     const { drawer: d } = drawer({ isContentLess: true });
-    d.onRelease(-1000);
+    act(() => d.onRelease(-1000));
     expect(d.shouldClaim({ dx: 0, dy: 9 })).toBe(true);
     expect(d.shouldClaim({ dx: 8, dy: 8 })).toBe(false);
   });

@@ -1,11 +1,13 @@
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { projectToView } from '../../../platform/map';
 import type { Camera, MapView } from '../../../platform/map';
+import { layOut, tapAt } from '../../../../test-support/phoneEvents';
 import type { StoreRecord } from '../store';
 import { CustomMapView } from './CustomMapView';
 import { MapAnnotationView } from './MapAnnotationView';
+import { MARKER_GROUP_SIZE, groupRange } from './markerGroups';
 
 const shortNorth: StoreRecord = {
   storeId: 3402,
@@ -36,7 +38,9 @@ const stores = [shortNorth, germanVillage, easton];
 
 const marker = (name: string) => screen.getByRole('button', { name });
 const isSelected = (name: string) => marker(name).getAttribute('aria-selected') === 'true';
-const tap = (name: string) => fireEvent.click(marker(name));
+const tap = (name: string) => tapAt(marker(name));
+/** The runtime lays the map out at the test window's size. */
+const layOutMap = () => layOut(screen.getByLabelText('Map'), { width: 375, height: 812 });
 
 /** The map view's camera, read through the component the map draws. */
 async function cameraOf(map: CustomMapView): Promise<Camera> {
@@ -97,7 +101,7 @@ describe('CustomMapView markers', () => {
     expect(onMarkerSelected).toHaveBeenCalledTimes(1);
     expect(onMapPress).not.toHaveBeenCalled();
 
-    fireEvent.click(screen.getByLabelText('Map'));
+    tapAt(screen.getByLabelText('Map'));
     expect(onMapPress.mock.calls).toEqual([[]]);
     expect(onMarkerSelected).toHaveBeenCalledTimes(1);
   });
@@ -120,6 +124,8 @@ describe('CustomMapView opening and fitting', () => {
         onMapReady={onMapReady}
       />,
     );
+    expect(onMapReady).not.toHaveBeenCalled();
+    layOutMap();
     expect(onMapReady).toHaveBeenCalledTimes(1);
     expect(map.current?.state.region).toEqual({
       latitude: 39.9854,
@@ -136,9 +142,11 @@ describe('CustomMapView opening and fitting', () => {
   it('keeps a fit made when the map is ready, instead of the opening region', async () => {
     const map = createRef<CustomMapView>();
     const fitted = createRef<CustomMapView>();
-    render(<CustomMapView ref={fitted} stores={stores} />);
+    const first = render(<CustomMapView ref={fitted} stores={stores} />);
+    layOutMap();
     act(() => fitted.current?.fitAllMarkers(24, 32, 312, 32));
     const expected = await cameraOf(fitted.current as CustomMapView);
+    first.unmount();
 
     render(
       <CustomMapView
@@ -147,6 +155,7 @@ describe('CustomMapView opening and fitting', () => {
         onMapReady={() => map.current?.fitAllMarkers(24, 32, 312, 32)}
       />,
     );
+    layOutMap();
     expect(await cameraOf(map.current as CustomMapView)).toEqual(expected);
   });
 
@@ -157,6 +166,7 @@ describe('CustomMapView opening and fitting', () => {
     const map = createRef<CustomMapView>();
     const onMapReady = vi.fn();
     render(<CustomMapView ref={map} stores={list} onMapReady={onMapReady} />);
+    layOutMap();
     expect(onMapReady).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(map.current?.state.region).toBeUndefined();
@@ -203,6 +213,74 @@ describe('CustomMapView opening and fitting', () => {
     const before = await cameraOf(map.current as CustomMapView);
     act(() => map.current?.fitAllMarkers(24, 32, 312, 32));
     expect(await cameraOf(map.current as CustomMapView)).toEqual(before);
+  });
+});
+
+describe('CustomMapView drawing a long list', () => {
+  /** `count` stores around Columbus, named from `first` on. */
+  const manyStores = (count: number, first = 0): StoreRecord[] =>
+    Array.from({ length: count }, (_, i) => ({
+      storeId: String(first + i),
+      storeName: `Store ${first + i}`,
+      latitude: 39.9 + (i % 10) / 100,
+      longitude: -83 + Math.floor(i / 10) / 100,
+    }));
+  const drawnMarkers = () => screen.queryAllByTestId(/^store-marker-\d+$/).length;
+  const everyMarker = (count: number) => waitFor(() => expect(drawnMarkers()).toBe(count));
+  // Found by their spoken names, which is quicker than by role among hundreds of markers.
+  const tapStore = (name: string) => tapAt(screen.getByLabelText(name));
+  const storeSelected = (name: string) =>
+    screen.getByLabelText(name).getAttribute('aria-selected') === 'true';
+
+  it('draws its first group at once and the rest once the map is ready, each marker once', async () => {
+    const pictures = vi.spyOn(MapAnnotationView.prototype, 'render');
+    const map = createRef<CustomMapView>();
+    render(
+      <CustomMapView
+        ref={map}
+        stores={manyStores(200)}
+        onMapReady={() => map.current?.fitAllMarkers(24, 32, 312, 32)}
+      />,
+    );
+    expect(drawnMarkers()).toBe(MARKER_GROUP_SIZE);
+    expect(screen.getByTestId('store-marker-0')).toBeTruthy();
+    layOutMap();
+    await everyMarker(200);
+    // The map moved twice (the opening region, then the fit), yet no picture was drawn twice.
+    expect(pictures).toHaveBeenCalledTimes(200);
+    pictures.mockRestore();
+  });
+
+  it('starts again from the first group with a new list, the selected store with it', async () => {
+    const { rerender } = render(<CustomMapView stores={manyStores(200)} />);
+    layOutMap();
+    await everyMarker(200);
+    tapStore('Store 150');
+
+    // The new list holds the selected store far down: its group comes with the first one.
+    const next = manyStores(200, 1000);
+    next[170] = { ...next[170], storeId: '150', storeName: 'Store 150 again' };
+    rerender(<CustomMapView stores={next} />);
+    const [start, end] = groupRange(Math.floor(170 / MARKER_GROUP_SIZE), 200);
+    expect(drawnMarkers()).toBe(MARKER_GROUP_SIZE + end - start);
+    expect(storeSelected('Store 150 again')).toBe(true);
+    expect(screen.getByLabelText('Store 1000')).toBeTruthy();
+    await everyMarker(200);
+    expect(screen.getAllByTestId('marker-pin')).toHaveLength(1);
+  });
+
+  it('redraws only the two markers whose selection changes', async () => {
+    const stores = manyStores(200);
+    render(<CustomMapView stores={stores} />);
+    layOutMap();
+    await everyMarker(200);
+    const pictures = vi.spyOn(MapAnnotationView.prototype, 'render');
+    tapStore('Store 3');
+    tapStore('Store 120');
+    expect(
+      pictures.mock.contexts.map((view) => (view as MapAnnotationView).props.storeInfo),
+    ).toEqual([stores[3], stores[3], stores[120]]);
+    pictures.mockRestore();
   });
 });
 

@@ -1,12 +1,20 @@
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { afterNextPaint } from '../../../core/utilities';
 import { MapView } from '../../../platform/map';
 import type { LatLng, MapPressEvent, Region } from '../../../platform/map';
-import { sameStoreId, storePosition } from '../store';
+import { storePosition } from '../store';
 import type { StoreRecord } from '../store';
-import { CustomMarker } from './CustomMarker';
 import { styles } from './CustomMapView.styles';
+import { MarkerGroup } from './MarkerGroup';
+import {
+  GROUPS_PER_FRAME,
+  groupCount,
+  groupRange,
+  groupsToDraw,
+  selectedGroups,
+} from './markerGroups';
 
 export interface CustomMapViewProps {
   /** The stores to mark; each store's `storeId`, `latitude`, `longitude` and `isFavorite` are read. */
@@ -26,6 +34,9 @@ interface CustomMapViewState {
   selectedMarker?: StoreRecord['storeId'];
   /** The opening region, set when the map is ready. */
   region?: Region;
+  /** How many groups of markers are drawn so far, for the list `drawnFor`. */
+  groupsDrawn: number;
+  drawnFor: CustomMapViewProps['stores'];
 }
 
 /** The map's deepest zoom: street level. */
@@ -46,8 +57,37 @@ export function openingRegion(stores: readonly StoreRecord[]): Region | undefine
 
 /** The locator's map: one marker per store, the tapped store marked with a pin. */
 export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewState> {
-  state: CustomMapViewState = {};
   private map = createRef<MapView>();
+  private ready = false;
+  private cancelNextGroups: (() => void) | null = null;
+  /** The groups holding the selected store, for the list and selection they were found in. */
+  private selection: {
+    stores: readonly StoreRecord[];
+    selectedMarker: unknown;
+    groups: ReadonlySet<number>;
+  } | null = null;
+
+  constructor(props: CustomMapViewProps) {
+    super(props);
+    this.state = { groupsDrawn: 1, drawnFor: props.stores };
+  }
+
+  /** A new store list is drawn from its first group again. */
+  static getDerivedStateFromProps(
+    props: CustomMapViewProps,
+    state: CustomMapViewState,
+  ): Partial<CustomMapViewState> | null {
+    return props.stores === state.drawnFor ? null : { groupsDrawn: 1, drawnFor: props.stores };
+  }
+
+  componentDidUpdate(previous: CustomMapViewProps): void {
+    if (previous.stores !== this.props.stores) this.stopDrawing();
+    this.drawNextGroupsLater();
+  }
+
+  componentWillUnmount(): void {
+    this.stopDrawing();
+  }
 
   /** Fits the camera, animated, to all stores, keeping the four insets (points) free. */
   fitAllMarkers(top: number, right: number, bottom: number, left: number): void {
@@ -69,6 +109,7 @@ export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewSt
 
   render(): ReactNode {
     const stores = this.stores();
+    const selected = this.selectedGroups(stores);
     return (
       <MapView
         ref={this.map}
@@ -79,15 +120,19 @@ export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewSt
         onMapReady={this.handleMapReady}
         onPress={this.handleMapPress}
       >
-        {stores.map((store, index) => (
-          <CustomMarker
-            key={index}
-            index={index}
-            storeInfo={store}
-            isSelected={sameStoreId(store?.storeId, this.state.selectedMarker)}
-            onPress={this.handleMarkerSelected}
-          />
-        ))}
+        {groupsToDraw(stores.length, this.state.groupsDrawn, selected).map((group) => {
+          const [start, end] = groupRange(group, stores.length);
+          return (
+            <MarkerGroup
+              key={group}
+              stores={stores}
+              start={start}
+              end={end}
+              selectedMarker={selected.has(group) ? this.state.selectedMarker : undefined}
+              onPress={this.handleMarkerSelected}
+            />
+          );
+        })}
       </MapView>
     );
   }
@@ -97,8 +142,39 @@ export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewSt
     return Array.isArray(stores) ? stores : [];
   }
 
+  private selectedGroups(stores: readonly StoreRecord[]): ReadonlySet<number> {
+    const { selectedMarker } = this.state;
+    const known = this.selection;
+    if (known?.stores === stores && known.selectedMarker === selectedMarker) return known.groups;
+    const groups = selectedGroups(stores, selectedMarker);
+    this.selection = { stores, selectedMarker, groups };
+    return groups;
+  }
+
+  /**
+   * Once the map is ready (and the screen has fitted it), the markers not yet drawn follow a
+   * few groups a frame, each frame once the one before it is on screen.
+   */
+  private drawNextGroupsLater(): void {
+    if (!this.ready || this.cancelNextGroups !== null) return;
+    if (this.state.groupsDrawn >= groupCount(this.stores().length)) return;
+    this.cancelNextGroups = afterNextPaint(() => {
+      this.cancelNextGroups = null;
+      this.setState(({ groupsDrawn }) => ({ groupsDrawn: groupsDrawn + GROUPS_PER_FRAME }));
+    });
+  }
+
+  private stopDrawing(): void {
+    this.cancelNextGroups?.();
+    this.cancelNextGroups = null;
+  }
+
   private handleMapReady = (): void => {
-    this.setState({ region: openingRegion(this.stores()) }, () => this.props.onMapReady?.());
+    this.setState({ region: openingRegion(this.stores()) }, () => {
+      this.props.onMapReady?.();
+      this.ready = true;
+      this.drawNextGroupsLater();
+    });
   };
 
   private handleMarkerSelected = (store: StoreRecord, selected: boolean): void => {

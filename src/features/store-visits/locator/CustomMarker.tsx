@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import type { ReactNode } from 'react';
 import { Marker } from '../../../platform/map';
 import { isFavoriteStore, storePosition } from '../store';
@@ -15,7 +15,7 @@ export interface CustomMarkerProps {
 }
 
 /** One store on the map; a store without numeric coordinates has no marker. */
-export class CustomMarker extends Component<CustomMarkerProps> {
+export class CustomMarker extends PureComponent<CustomMarkerProps> {
   render(): ReactNode {
     const { index, storeInfo, isSelected = false } = this.props;
     const position = storePosition(storeInfo);

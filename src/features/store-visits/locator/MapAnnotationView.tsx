@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Images } from '../../../kit/images';
 import { TouchableItem } from '../../../kit';
 import { colors } from '../../../theme';
@@ -20,6 +21,18 @@ export interface MapAnnotationViewProps {
 
 interface MapAnnotationViewState {
   dotColor: string;
+}
+
+const dotStyles = new Map<string, StyleProp<ViewStyle>>([[colors.ztRedColor, styles.redDot]]);
+
+/** The dot's style in a colour, made once for each colour. */
+function dotStyle(color: string): StyleProp<ViewStyle> {
+  let style = dotStyles.get(color);
+  if (!style) {
+    style = [styles.dot, { backgroundColor: color }];
+    dotStyles.set(color, style);
+  }
+  return style;
 }
 
 /** A store's map marker picture: a heart or a red dot, with the pin when selected. */
@@ -44,10 +57,7 @@ export class MapAnnotationView extends Component<MapAnnotationViewProps, MapAnno
             testID="marker-heart"
           />
         ) : (
-          <View
-            style={[styles.dot, { backgroundColor: this.state.dotColor }]}
-            testID="marker-dot"
-          />
+          <View style={dotStyle(this.state.dotColor)} testID="marker-dot" />
         )}
         {isSelected && (
           <Image

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { Images } from '../../../kit/images';
 import { KitText } from '../../../kit/atoms/KitText';
-import { TouchableItem } from '../../../kit';
+import { rowSpeakerProps, TouchableItem } from '../../../kit';
 import { enhancedServicesOf } from '../store';
 import type { StoreRecord } from '../store';
 import { StoreEnhancedServicesCell } from './StoreEnhancedServicesCell';
@@ -25,32 +25,40 @@ export class StoreLocatorCell extends Component<StoreLocatorCellProps> {
     const { store } = this.props;
     const texts = storeRowTexts(store);
     return (
-      // No button role: the row holds service links, which are buttons of their own.
-      <TouchableItem style={styles.container} onPress={this.select} onLongPress={this.select}>
-        <View style={styles.topLine}>
-          <View style={styles.namePart}>
-            <KitText style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-              {texts.name}
+      // The row holds service links, buttons of their own: it is no accessible element itself
+      // (it would hide them); its store part is, and a screen reader's activation selects.
+      <TouchableItem
+        accessible={false}
+        style={styles.container}
+        onPress={this.select}
+        onLongPress={this.select}
+      >
+        <View {...rowSpeakerProps(this.select)}>
+          <View style={styles.topLine}>
+            <View style={styles.namePart}>
+              <KitText style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+                {texts.name}
+              </KitText>
+              {texts.isFavorite && (
+                <Image source={Images.heartFilled} style={styles.heart} testID="favorite-heart" />
+              )}
+            </View>
+            <View style={styles.distancePart}>
+              <KitText style={styles.distance}>{texts.distance}</KitText>
+              <Image source={Images.chevron_right} style={styles.chevron} />
+            </View>
+          </View>
+          <KitText style={styles.agentLine}>{texts.agentLine}</KitText>
+          <KitText style={styles.address}>{texts.address}</KitText>
+          {texts.note && (
+            <KitText style={texts.note.kind === 'agentInfo' ? styles.agentInfo : styles.waitTime}>
+              {texts.note.text}
             </KitText>
-            {texts.isFavorite && (
-              <Image source={Images.heartFilled} style={styles.heart} testID="favorite-heart" />
-            )}
-          </View>
-          <View style={styles.distancePart}>
-            <KitText style={styles.distance}>{texts.distance}</KitText>
-            <Image source={Images.chevron_right} style={styles.chevron} />
-          </View>
+          )}
+          {texts.curbside !== undefined && (
+            <KitText style={styles.curbside}>{texts.curbside}</KitText>
+          )}
         </View>
-        <KitText style={styles.agentLine}>{texts.agentLine}</KitText>
-        <KitText style={styles.address}>{texts.address}</KitText>
-        {texts.note && (
-          <KitText style={texts.note.kind === 'agentInfo' ? styles.agentInfo : styles.waitTime}>
-            {texts.note.text}
-          </KitText>
-        )}
-        {texts.curbside !== undefined && (
-          <KitText style={styles.curbside}>{texts.curbside}</KitText>
-        )}
         <View style={styles.services}>
           {enhancedServicesOf(store).map((service, index) => (
             <StoreEnhancedServicesCell key={index} service={service} />

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import {
+  MARKER_GROUP_SIZE as G,
+  groupCount,
+  groupRange,
+  groupsToDraw,
+  selectedGroups,
+} from './markerGroups';
+
+describe('marker groups', () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [G, 1],
+    [G + 1, 2],
+    [10 * G, 10],
+  ])('%i stores make %i groups', (stores, groups) => {
+    expect(groupCount(stores)).toBe(groups);
+  });
+
+  it.each([
+    [0, 10, [0, 10]],
+    [0, 5 * G, [0, G]],
+    [2, 2 * G + 7, [2 * G, 2 * G + 7]],
+  ])('group %i of %i stores runs over %j', (group, stores, range) => {
+    expect(groupRange(group, stores)).toEqual(range);
+  });
+
+  it.each([
+    ['no selection', undefined, []],
+    ['a store of the first group', '3', [0]],
+    ['its id as a number', 3, [0]],
+    ['two stores with the one id', '77', [2, 4]],
+    ['an id no store has', '999', []],
+  ])('finds the groups holding %s', (_case, selected, groups) => {
+    const stores = Array.from({ length: 5 * G }, (_, i) => ({ storeId: String(i) }));
+    stores[2 * G + 1] = { storeId: '77' };
+    stores[4 * G + 5] = { storeId: '77' };
+    expect([...selectedGroups([...stores, null], selected)]).toEqual(groups);
+  });
+
+  it.each([
+    ['the first group of a new list', 5 * G, 1, [], [0]],
+    ['the selected groups with it, in list order', 5 * G, 1, [4, 2], [0, 2, 4]],
+    ['the groups drawn so far and a selected one beyond', 10 * G, 3, [1, 7], [0, 1, 2, 7]],
+    ['no more groups than the stores make', 2 * G, 16, [], [0, 1]],
+    ['nothing for no stores', 0, 1, [], []],
+  ])('draws %s', (_case, stores, drawn, selected, groups) => {
+    expect(groupsToDraw(stores, drawn, new Set(selected))).toEqual(groups);
+  });
+});

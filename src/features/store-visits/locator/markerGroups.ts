@@ -1,0 +1,49 @@
+import { sameStoreId } from '../store';
+import type { StoreRecord } from '../store';
+
+// A long store list is drawn on the map in groups of markers: the first group, and every
+// group that holds the selected store, with the map's first frame; once the map is ready
+// and fitted, a few more groups with each frame, until every store has its marker. A
+// group draws again only when its own stores or the selection within it change.
+
+/** Markers in one group. */
+export const MARKER_GROUP_SIZE = 30;
+/** Groups added with each frame once the map is ready. */
+export const GROUPS_PER_FRAME = 16;
+
+/** How many groups the stores make. */
+export function groupCount(storeCount: number): number {
+  return Math.ceil(Math.max(storeCount, 0) / MARKER_GROUP_SIZE);
+}
+
+/** The first store of a group and the store after its last. */
+export function groupRange(group: number, storeCount: number): [start: number, end: number] {
+  const start = group * MARKER_GROUP_SIZE;
+  return [start, Math.min(start + MARKER_GROUP_SIZE, storeCount)];
+}
+
+/** The groups that hold a store with the selected id (none without a selection). */
+export function selectedGroups(
+  stores: readonly (StoreRecord | null | undefined)[],
+  selected: unknown,
+): ReadonlySet<number> {
+  const groups = new Set<number>();
+  if (selected === undefined || selected === null) return groups;
+  stores.forEach((store, index) => {
+    if (sameStoreId(store?.storeId, selected)) groups.add(Math.floor(index / MARKER_GROUP_SIZE));
+  });
+  return groups;
+}
+
+/** The groups to draw, in list order: the first `drawn` ones and those holding the selection. */
+export function groupsToDraw(
+  storeCount: number,
+  drawn: number,
+  selected: ReadonlySet<number>,
+): number[] {
+  const groups: number[] = [];
+  for (let group = 0; group < groupCount(storeCount); group++) {
+    if (group < drawn || selected.has(group)) groups.push(group);
+  }
+  return groups;
+}
