@@ -39,6 +39,8 @@ export interface Simulator {
   readonly consoleNoise: string[];
 }
 
+const UNRESOLVED_ADDRESS = 'Failed to load resource: net::ERR_NAME_NOT_RESOLVED';
+
 export function simulatorQuery(options: OpenOptions): string {
   const query = new URLSearchParams();
   if (options.page) query.set('page', options.page);
@@ -69,7 +71,11 @@ export async function newSimulator(
   const consoleNoise: string[] = [];
   page.on('console', (message) => {
     const kind = message.type();
-    if (kind === 'error' || kind === 'warning') consoleNoise.push(`${kind}: ${message.text()}`);
+    if (kind !== 'error' && kind !== 'warning') return;
+    // Chromium's own note of a fixture picture whose host name does not resolve (the sample
+    // addresses of the fixtures): no code of the page printed it.
+    if (message.text() === UNRESOLVED_ADDRESS) return;
+    consoleNoise.push(`${kind}: ${message.text()}`);
   });
 
   const logLines = () =>

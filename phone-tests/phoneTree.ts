@@ -92,6 +92,16 @@ export function isDisabled(node: Node): boolean {
   );
 }
 
+/** A radio option that is chosen already. */
+export function isChosenOption(node: Node): boolean {
+  const state = node.props.accessibilityState as
+    | { checked?: boolean; selected?: boolean }
+    | undefined;
+  const checked =
+    node.props['aria-checked'] === true || state?.checked === true || state?.selected === true;
+  return spokenRole(node) === 'radio' && checked;
+}
+
 function isAccessibleElement(node: Node): boolean {
   const { accessible, importantForAccessibility } = node.props;
   if (accessible === false || importantForAccessibility === 'no') return false;
@@ -180,9 +190,16 @@ export function speakerFor(control: Node): Node | null {
   );
 }
 
-/** A control a sighted person cannot see to tap: nothing to read and no element. */
+/**
+ * A control nobody can perceive: nothing drawn to read and no spoken label (a blank link).
+ * A sighted person cannot find it either, so the screen reader is not asked to.
+ */
 export function isInvisible(control: Node): boolean {
-  return control.props.accessible === false && drawnText(control) === '' && !speakerFor(control);
+  return (
+    spokenLabel(control) === '' &&
+    !speakerFor(control) &&
+    hostElements(control).every((node) => kind(node) !== 'Image')
+  );
 }
 
 /** The accessible element above `control` that offers it as a custom action, if any. */

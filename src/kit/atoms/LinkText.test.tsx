@@ -11,26 +11,16 @@ describe('LinkText', () => {
     ['a single blank with neither', {}, undefined, ' '],
     ['a single blank for an empty prop', undefined, '', ' '],
   ])('draws %s', (_name, moleculeJson, title, shown) => {
-    const { container } = render(<LinkText moleculeJson={moleculeJson} title={title} />);
-    expect(container.textContent).toBe(shown);
-  });
-
-  it('is a button to screen readers only when it shows a text', () => {
-    const { rerender } = render(<LinkText title="Learn more" />);
-    expect(screen.getByRole('button', { name: 'Learn more' })).toBeTruthy();
-    rerender(<LinkText title="" />);
-    expect(screen.queryByRole('button')).toBeNull();
+    render(<LinkText moleculeJson={moleculeJson} title={title} />);
+    expect(screen.getByRole('button').textContent).toBe(shown);
   });
 
   it('calls onPress without arguments, also when it draws a blank', () => {
     const onPress = vi.fn();
-    const { unmount } = render(<LinkText title="Learn more" onPress={onPress} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Learn more' }));
-    unmount();
-    const { container } = render(<LinkText onPress={onPress} />);
-    fireEvent.click(container.firstElementChild as Element);
-    expect(onPress).toHaveBeenCalledTimes(2);
-    expect(onPress.mock.calls).toEqual([[], []]);
+    render(<LinkText onPress={onPress} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
   });
 
   it('never reports to a molecule handler, and a tap without onPress does nothing', () => {

@@ -39,18 +39,7 @@ export function linkTitle(
   return title || ' ';
 }
 
-/** Whether a link with this JSON and title shows a text a person can read. */
-export function hasVisibleTitle(
-  json: MoleculeJson | null | undefined,
-  title: string | null | undefined,
-): boolean {
-  return linkTitle(json, title).trim() !== '';
-}
-
-/**
- * A single underlined bold text that acts as a link. A blank link is only a tap area:
- * screen readers pass it by, as nothing there can be read.
- */
+/** A single underlined bold text that acts as a link. */
 export class LinkText extends Component<LinkTextProps> {
   private handlePress = () => {
     this.props.onPress?.();
@@ -58,11 +47,9 @@ export class LinkText extends Component<LinkTextProps> {
 
   render() {
     const { moleculeJson, title, titleStyle } = this.props;
-    const visible = hasVisibleTitle(moleculeJson, title);
     return (
       <KitText
-        accessible={visible}
-        accessibilityRole={visible ? 'button' : undefined}
+        accessibilityRole="button"
         style={withWhiteBackground<TextStyle>(styles.link, titleStyle)}
         onPress={this.handlePress}
       >

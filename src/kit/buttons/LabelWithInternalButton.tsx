@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { AccessibilityActionInfo, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { KitText } from '../atoms/KitText';
-import { LinkText } from '../atoms/LinkText';
+import { LinkText, linkTitle } from '../atoms/LinkText';
 import { withWhiteBackground } from '../atoms/whiteBackground';
 import { styles } from './LabelWithInternalButton.styles';
 
@@ -27,6 +27,12 @@ export interface LabelWithInternalButtonProps {
   accesibilityLabel?: string;
 }
 
+/** The line's action for screen readers: its link, named by the link's text. */
+function linkActions(message: string | null | undefined): AccessibilityActionInfo[] | undefined {
+  const label = linkTitle(undefined, message);
+  return label.trim() === '' ? undefined : [{ name: 'link', label }];
+}
+
 /** A line of text that ends in an inline link; only the link takes taps. */
 export class LabelWithInternalButton extends Component<LabelWithInternalButtonProps> {
   private handleLinkPress = () => {
@@ -43,8 +49,13 @@ export class LabelWithInternalButton extends Component<LabelWithInternalButtonPr
     } = this.props;
     return (
       <View style={withWhiteBackground<ViewStyle>(styles.row, containerStyle)}>
-        {/* Only the link is a button: a button may not hold another one. */}
-        <KitText style={withWhiteBackground<TextStyle>(messageStyle)}>
+        {/* Only the link is a button: a button may not hold another one. A screen reader
+            reads the line as one text and offers the link as its action. */}
+        <KitText
+          style={withWhiteBackground<TextStyle>(messageStyle)}
+          accessibilityActions={linkActions(message)}
+          onAccessibilityAction={this.handleLinkPress}
+        >
           {title ?? ''}{' '}
           <LinkText title={message} titleStyle={linkTextStyle} onPress={this.handleLinkPress} />
         </KitText>

@@ -26,6 +26,8 @@ export class CheckBoxOptionCell<Id = unknown, Item = unknown> extends PureCompon
   render() {
     return (
       <OptionRow
+        markRole="checkbox"
+        checked={this.props.selected === true}
         mark={<CheckBox isSelected={this.props.selected === true} onPress={this.onPress} />}
         title={optionText(this.props.title)}
         message={optionText(this.props.message)}

@@ -40,8 +40,8 @@ describe('what a list item shows', () => {
 
   it('still draws the empty detail and the blank link line without detail or link', () => {
     render(<ListItem moleculeJson={{ title: { text: 'Suspend line' } }} />);
-    // The blank link is only more of the row: the row is one button, the link no element.
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Suspend line ']);
+    // The row holds its link: its texts stand for it, and the blank link is a button of its own.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Suspend line', ' ']);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Label } from '../atoms/Label';
-import { hasVisibleTitle } from '../atoms/LinkText';
 import { DetailCaretLink } from './DetailCaretLink';
 import { HorizontalCell } from './HorizontalCell';
 import type { HorizontalCellProps } from './HorizontalCell';
@@ -62,12 +61,12 @@ export class ListItem extends HorizontalCell<ListItemProps> {
     );
   }
 
-  // A link with a text of its own is a control of the row (a blank one is only more row).
+  // A drawn link is a control of the row's own.
   holdsControls(): boolean {
     const { moleculeJson, detail = '', linkText = '' } = this.props;
     const link = textOf(moleculeJson, 'link', linkText);
     const flags = this.flags.update(textOf(moleculeJson, 'detail', detail), link);
-    return flags.isLinkLabel && hasVisibleTitle(subRecord(moleculeJson, 'link'), link);
+    return flags.isLinkLabel;
   }
 
   renderRight(): ReactNode {

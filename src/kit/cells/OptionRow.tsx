@@ -22,6 +22,10 @@ interface OptionRowProps {
   spokenLabel?: string;
   /** Called for a tap on the row. */
   onPress: () => void;
+  /** What the mark is: the row speaks as one (its mark, with the same tap, is passed by). */
+  markRole: 'radio' | 'checkbox';
+  /** Whether the option is chosen. */
+  checked: boolean;
 }
 
 /** A tappable option row: the mark, then the title and the message, each up to three lines. */
@@ -35,17 +39,26 @@ export function OptionRow({
   rowStyle,
   spokenLabel,
   onPress,
+  markRole,
+  checked,
 }: OptionRowProps) {
   const oneLine = message === '';
   return (
     <View style={[optionRowStyles.container, containerStyle]}>
       <TouchableItem
         style={[optionRowStyles.row, rowStyle]}
-        accessible={spokenLabel === undefined ? undefined : true}
+        accessibilityRole={markRole}
+        aria-checked={checked}
         accessibilityLabel={spokenLabel}
         onPress={onPress}
       >
-        {mark}
+        <View
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
+          {mark}
+        </View>
         <View style={[optionRowStyles.textBlock, oneLine && optionRowStyles.textBlockOneLine]}>
           {title !== '' && (
             <KitText

@@ -41,6 +41,8 @@ export class RadioOptionCell<Id = unknown, Item = unknown> extends PureComponent
     const message = optionText(this.props.message);
     return (
       <OptionRow
+        markRole="radio"
+        checked={this.props.selected === true}
         mark={<RadioButton isSelected={selected === true} onPress={this.onPress} />}
         title={title}
         message={message}

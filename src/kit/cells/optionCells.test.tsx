@@ -122,14 +122,17 @@ describe('CheckBoxOptionCell', () => {
         onPressItem={onPressItem}
       />,
     );
-    const box = screen.getByRole('checkbox');
-    expect(box.getAttribute('aria-checked')).toBe('false');
-    fireEvent.click(box);
+    // The row speaks as the check box; the box inside it, with the same tap, is passed by.
+    const row = screen.getByRole('checkbox', { name: /Email me updates/ });
+    const box = () => row.querySelector('[role="checkbox"]')!;
+    expect(box().getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(box());
     expect(onPressItem.mock.calls).toEqual([[3, reason]]);
-    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    expect(box().getAttribute('aria-checked')).toBe('true');
+    expect(row.getAttribute('aria-checked')).toBe('false');
     fireEvent.click(screen.getByText('Email me updates'));
     expect(onPressItem).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+    expect(box().getAttribute('aria-checked')).toBe('true');
   });
 
   it('starts checked when selected and draws its message', () => {

@@ -121,8 +121,7 @@ describe('StandardFooter', () => {
     const { container } = render(
       <StandardFooter moleculeJson={{ twoButtonView: { primaryButton } }} moleculeHandler={h} />,
     );
-    expect(screen.getAllByRole('button').filter((b) => b.textContent === ' ')).toHaveLength(0);
-    const links = screen.getAllByText(' ', { normalizer: (text) => text });
+    const links = screen.getAllByRole('button').filter((b) => b.textContent === ' ');
     expect(links).toHaveLength(1);
     fireEvent.click(links[0]!);
     expect(h.handleAction).not.toHaveBeenCalled();

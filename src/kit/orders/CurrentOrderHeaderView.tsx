@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Label } from '../atoms/Label';
-import { hasVisibleTitle } from '../atoms/LinkText';
 import { DetailCaretLink } from '../cells/DetailCaretLink';
 import { HorizontalCell } from '../cells/HorizontalCell';
 import type { HorizontalCellProps } from '../cells/HorizontalCell';
@@ -72,12 +71,12 @@ export class CurrentOrderHeaderView extends HorizontalCell<CurrentOrderHeaderVie
     );
   }
 
-  // A link with a text of its own is a control of the header (a blank one is only more header).
+  // A drawn link is a control of the header's own.
   holdsControls(): boolean {
     const { moleculeJson, detail = '', linkText = '' } = this.props;
     const link = textOf(moleculeJson, 'link', linkText);
     const flags = this.flags.update(textOf(moleculeJson, 'detail', detail), link);
-    return flags.isLinkLabel && hasVisibleTitle(subRecord(moleculeJson, 'link'), link);
+    return flags.isLinkLabel;
   }
 
   renderRight(): ReactNode {

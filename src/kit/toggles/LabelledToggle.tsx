@@ -29,7 +29,11 @@ export function LabelledToggle({ moleculeJson, children }: LabelledToggleProps) 
       <View style={toggleStyles.row}>
         {children}
         {label ? (
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <View
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
+            aria-hidden
+          >
             <Label moleculeJson={label} titleStyle={toggleStyles.label} />
           </View>
         ) : null}

@@ -167,9 +167,7 @@ describe('StoreEnhancedServicesCell', () => {
     render(
       <StoreEnhancedServicesCell service={{ Link: { pageType: 'storeChat', type: 'chat' } }} />,
     );
-    // A link without a title is a blank tap area, no element for screen readers.
-    expect(screen.queryByRole('button')).toBeNull();
-    fireEvent.click(screen.getByText(' ', { normalizer: (text) => text }));
+    fireEvent.click(screen.getByRole('button'));
     const handOver = host.callsTo('VCBridge', 'handleUserAction')[0];
     expect(handOver?.args.slice(1)).toEqual([{ type: 'chat' }, { neverLoadFromCache: false }]);
     expect(host.callsTo('VCBridge', 'trackActionData')[0]?.args[0]).toEqual({
