@@ -39,18 +39,25 @@ describe('Label', () => {
   });
 
   it.each([
-    ['a record', { molecule: { molecules: ['When should we call?'] } }, ''],
-    ['a list', ['When'], ''],
-    ['a flag', true, ''],
-    ['NaN', Number.NaN, ''],
-    ['a number', 12, '12'],
-  ])('draws a title that is %s as its number or as nothing', (_name, title, shown) => {
+    ['without JSON', undefined, ''],
+    ['with JSON without text', { text: '' }, ''],
+  ])('draws a title the server sends as a record as none, %s', (_name, moleculeJson, shown) => {
+    const title = {} as unknown as string;
+    const { container } = render(<Label moleculeJson={moleculeJson} title={title} />);
+    expect(container.textContent).toBe(shown);
+  });
+
+  it.each([
+    ['a list', ['When']],
+    ['a flag', true],
+    ['NaN', Number.NaN],
+  ])('draws a title that is %s as nothing', (_name, title) => {
     const given = title as unknown as string;
     const { container, unmount } = render(<Label title={given} />);
-    expect(container.textContent).toBe(shown);
+    expect(container.textContent).toBe('');
     unmount();
     render(<Label moleculeJson={{ text: '' }} title={given} />);
-    expect(document.body.textContent).toBe(shown);
+    expect(document.body.textContent).toBe('');
   });
 
   it('draws an empty text for JSON without text and an empty title', () => {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { isEmpty } from '../../core/utilities/isEmpty';
 import { isRecord } from '../../core/utilities/json';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { KitText } from './KitText';
@@ -25,22 +26,15 @@ export interface LabelProps extends MoleculeProps<LabelJson> {
   numberOfLines?: number;
 }
 
-/** A title as drawn: a text, a finite number's decimal text; anything else counts as absent. */
-function titleText(title: unknown): string | undefined {
-  if (typeof title === 'string') return title;
-  if (typeof title === 'number' && Number.isFinite(title)) return String(title);
-  return undefined;
-}
-
-/** The text a label draws, or null when it draws only the zero-size box. */
-export function labelText(
-  json: LabelJson | undefined,
-  title: string | null | undefined,
-): string | null {
-  const fallback = titleText(title);
-  if (!json) return fallback || '';
+/**
+ * The text a label draws, or null when it draws only the zero-size box. A title the server
+ * sends as something other than text counts as none.
+ */
+export function labelText(json: LabelJson | undefined, title: unknown): string | null {
+  const given = typeof title === 'string' ? title : undefined;
+  if (!json) return given || '';
   if (typeof json.text === 'string' && json.text !== '') return json.text;
-  return fallback ?? null;
+  return isEmpty(given) ? null : given;
 }
 
 /** A block of styled text; molecule JSON may style parts of it by ranges. Takes no taps. */

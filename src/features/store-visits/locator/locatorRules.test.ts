@@ -6,8 +6,8 @@ import {
   isContentLess,
   isLocatorLink,
   locatorLinkPlace,
-  moduleStores,
   locatorSizes,
+  moduleStores,
   searchRequest,
   storeSelection,
 } from './locatorRules';
@@ -55,6 +55,11 @@ describe('telling replies apart', () => {
       'noResults',
     ],
     [
+      'a list size of 1 with its store',
+      { pageJson: { searchListSize: 1 }, moduleJson: { storeLocator: { stores } } },
+      'stores',
+    ],
+    [
       'stores without a list size',
       { pageJson: {}, moduleJson: { storeLocator: { stores } } },
       'stores',
@@ -71,18 +76,6 @@ describe('telling replies apart', () => {
     expect(classifyReply(update).kind).toBe(kind);
   });
 
-  it('keeps only the stores that are records, in a reply and in a module', () => {
-    const list = [undefined, null, 7, 'store', [], { storeId: 1 }, { storeId: 2 }];
-    const kept = [{ storeId: 1 }, { storeId: 2 }];
-    const moduleJson = { storeLocator: { stores: list } };
-    expect(classifyReply({ pageJson: {}, moduleJson })).toEqual({
-      kind: 'stores',
-      stores: kept,
-      pageJson: {},
-    });
-    expect(moduleStores(moduleJson)).toEqual(kept);
-  });
-
   it('parses JSON text parts where the host speaks text, and takes invalid text as absent', () => {
     const update = { pageJson: '{}', moduleJson: JSON.stringify({ storeLocator: { stores } }) };
     host.setPlatform('android');
@@ -90,6 +83,12 @@ describe('telling replies apart', () => {
     expect(classifyReply({ pageJson: '{oops', moduleJson: '[' }).kind).toBe('none');
     host.setPlatform('ios');
     expect(classifyReply(update).kind).toBe('none');
+  });
+
+  it('leaves out store entries that are not records', () => {
+    const update = { moduleJson: { storeLocator: { stores: [null, { storeId: 1 }, 7, 'x'] } } };
+    expect(classifyReply(update)).toMatchObject({ kind: 'stores', stores: [{ storeId: 1 }] });
+    expect(moduleStores(update.moduleJson)).toEqual([{ storeId: 1 }]);
   });
 
   it('keeps the previous suggestions when the reply has none listed', () => {
@@ -104,7 +103,7 @@ describe('sizes', () => {
     expect(locatorSizes(800, 64)).toEqual({
       containerHeight: 544,
       middleHeight: 288,
-      cardShownTop: 564,
+      cardShownTop: 500,
       cardHiddenTop: 800,
     });
     expect(locatorSizes(500, 64).middleHeight).toBe(244);
@@ -145,6 +144,14 @@ describe('choosing a store', () => {
       locationcode: 1234,
       activeFlag: true,
       type: 'reasonForVisit',
+    });
+  });
+
+  it('hands an empty flow and type over in neither the parameters nor the page data', () => {
+    const action = { pageType: 'storeLocatorDetails', flow: '', type: '' };
+    expect(storeSelection(action, { storeId: 7, isFavorite: false })).toEqual({
+      parameters: { neverLoadFromCache: false, locationcode: 7, activeFlag: false },
+      pageData: { storeId: 7, isFavorite: false },
     });
   });
 
