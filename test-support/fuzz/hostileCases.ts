@@ -73,6 +73,23 @@ const BURST = 1000;
 /** On Android, records now and then come as text that is not JSON. */
 const invalidText = fc.constantFrom('{oops', '[', 'undefined', 'null', '"text"', '{"pageJson":');
 
+const RECORD_NAMES = ['pageJson', 'moduleJson', 'dataForPage'] as const;
+
+/** A value one time in `n`, null the other times. */
+function oneIn<T>(n: number, arbitrary: fc.Arbitrary<T>): fc.Arbitrary<T | null> {
+  return fc.oneof(
+    { weight: n - 1, arbitrary: fc.constant(null) },
+    { weight: 1, arbitrary: arbitrary },
+  );
+}
+
+/** A record as the Android host hands it over: JSON text (absent, null and text stay as they are). */
+function androidText(value: unknown): unknown {
+  return value === undefined || value === null || typeof value === 'string'
+    ? value
+    : JSON.stringify(value);
+}
+
 /** A value, with the lines that say how it was made from a fixture (none when generated). */
 interface Made<T> {
   value: T;
@@ -89,40 +106,53 @@ function hostileCase(
   records: fc.Arbitrary<Made<PageRecords>>,
   payloads: fc.Arbitrary<Made<unknown>>,
 ): fc.Arbitrary<HostileCase> {
-  const asText =
+  // On Android, now and then some of the records are text that is not JSON, the others the
+  // JSON text of the records made.
+  const invalidTexts =
     platform === 'android'
-      ? fc.option(
-          fc.record({ pageJson: invalidText, moduleJson: invalidText, dataForPage: invalidText }),
-          {
-            freq: 6,
-          },
+      ? oneIn(
+          6,
+          fc.record({
+            pageJson: fc.option(invalidText),
+            moduleJson: fc.option(invalidText),
+            dataForPage: fc.option(invalidText),
+          }),
         )
       : fc.constant(null);
   return fc
     .record({
       records,
-      invalid: asText,
+      invalid: invalidTexts,
       events: fc.array(fc.record({ name: eventName, payload: payloads }), { maxLength: 3 }),
-      burst: fc.option(fc.constant(BURST), { freq: 3 }),
+      burst: oneIn(3, fc.constant(BURST)),
     })
-    .map(({ records: given, invalid, events, burst }) => ({
-      made: [
-        ...(invalid === null ? given.made.map((line) => `records: ${line}`) : []),
-        ...events.flatMap(({ payload }, i) => payload.made.map((line) => `event ${i}: ${line}`)),
-      ],
-      pageType,
-      platform,
-      records: invalid ?? given.value,
-      asGiven: invalid !== null,
-      ...(burst === null ? {} : { burst }),
-      events: events.map(({ name, payload: { value: payload } }) => ({
-        name,
-        payload:
-          typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-            ? eventPayloadFor(platform, name, payload as JsonRecord)
-            : payload,
-      })),
-    }));
+    .map(({ records: given, invalid, events, burst }) => {
+      const broken = RECORD_NAMES.filter((name) => invalid?.[name] != null);
+      const records = Object.fromEntries(
+        RECORD_NAMES.map((name) => [name, invalid?.[name] ?? androidText(given.value[name])]),
+      ) as PageRecords;
+      return {
+        made: [
+          ...given.made.map((line) => `records: ${line}`),
+          ...broken.map(
+            (name) => `records: ${name} as the text ${JSON.stringify(invalid?.[name])}`,
+          ),
+          ...events.flatMap(({ payload }, i) => payload.made.map((line) => `event ${i}: ${line}`)),
+        ],
+        pageType,
+        platform,
+        records: invalid === null ? given.value : records,
+        asGiven: invalid !== null,
+        ...(burst === null ? {} : { burst }),
+        events: events.map(({ name, payload: { value: payload } }) => ({
+          name,
+          payload:
+            typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+              ? eventPayloadFor(platform, name, payload as JsonRecord)
+              : payload,
+        })),
+      };
+    });
 }
 
 /** Records and payloads of any shape. */
