@@ -328,6 +328,19 @@ describe('NavigationHeader', () => {
     },
   );
 
+  it.each([1e308, -1, 7])(
+    'draws no picture for an image number %s that names no asset',
+    (image) => {
+      const { container } = render(
+        <NavigationHeader
+          moleculeJson={{ title: 'x', rightButtons: [{ title: 'Menu', image }] }}
+        />,
+      );
+      expect(screen.getByRole('button', { name: 'Menu' }).children).toHaveLength(0);
+      expect(container.querySelector('img')).toBeNull();
+    },
+  );
+
   it('draws a button without image as an empty touchable of 10 by 20 padding', () => {
     const h = handler();
     render(

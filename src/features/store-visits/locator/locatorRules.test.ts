@@ -91,6 +91,12 @@ describe('telling replies apart', () => {
     expect(moduleStores(update.moduleJson)).toEqual([{ storeId: 1 }]);
   });
 
+  it('leaves out suggestions that are not records', () => {
+    const place = { description: 'Austin, TX', placeId: 'p1' };
+    const update = { moduleJson: { SearchSuggestions: { Suggestions: [1e308, place, null] } } };
+    expect(classifyReply(update)).toMatchObject({ kind: 'suggestions', suggestions: [place] });
+  });
+
   it('keeps the previous suggestions when the reply has none listed', () => {
     expect(classifyReply({ moduleJson: { SearchSuggestions: {} } })).toMatchObject({
       suggestions: undefined,

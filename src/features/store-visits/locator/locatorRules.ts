@@ -92,7 +92,8 @@ export function classifyReply(update: unknown): ReplyOutcome {
     const list = recordAt(moduleJson, 'SearchSuggestions')?.Suggestions;
     return {
       kind: 'suggestions',
-      suggestions: Array.isArray(list) ? (list as JsonRecord[]) : undefined,
+      // Only records are suggestions: another entry is nothing to show or search for.
+      suggestions: Array.isArray(list) ? list.filter(isRecord) : undefined,
       pageJson,
     };
   }
