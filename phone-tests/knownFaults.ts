@@ -2,14 +2,6 @@
 // ("*" for both), page type, fixture and check. Each check listed here must still fail
 // (Jest's `it.failing`): once the screen is mended the job fails until its line is removed.
 export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
-  '* rdOrderDeviceDetails basic: lets a screen reader find and operate every control it draws':
-    'the product row holding a link is no accessible element and nothing stands for it',
-  '* rdOrderDeviceDetails basic: does something a person notices for every tap on an enabled control':
-    'the product row takes a tap that does nothing',
-  '* rdViewOrdersDetails basic: lets a screen reader find and operate every control it draws':
-    'the payment rows holding links are no accessible elements and nothing stands for them',
-  '* rdViewOrdersDetails basic: does something a person notices for every tap on an enabled control':
-    'the pickup item and payment rows take taps that do nothing',
   '* rescheduleCallback basic: does something a person notices for every tap on an enabled control':
     '"Keep it" (an action other than openPage) does nothing',
   '* schdlAppointment basic: does something a person notices for every tap on an enabled control':
