@@ -12,10 +12,6 @@ export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
     '"Cancel" does nothing',
   '* scheduleCallback basic: does something a person notices for every tap on an enabled control':
     '"Back" (actionType "back") does nothing',
-  '* scheduleCallbackLanding basic-card: lets a screen reader find and operate every control it draws':
-    'the info card holding links is no accessible element and nothing stands for it',
-  '* scheduleCallbackLanding chart-card: lets a screen reader find and operate every control it draws':
-    'the info card holding links is no accessible element and nothing stands for it',
   ...Object.fromEntries(
     [
       'basic',
