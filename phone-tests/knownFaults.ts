@@ -1,31 +1,18 @@
-// Faults this job has found in screens that are not mended yet, each named by platform
-// ("*" for both), page type, fixture and check. Each check listed here must still fail
-// (Jest's `it.failing`): once the screen is mended the job fails until its line is removed.
+// Checks that fail on purpose, each named by platform ("*" for both), page type, fixture and
+// check: faults of screens not mended yet, and taps a screen deliberately keeps to itself.
+// Each check listed here must still fail (Jest's `it.failing`): once it passes the job fails
+// until its line is removed.
 export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
   '* rescheduleCallback basic: does something a person notices for every tap on an enabled control':
-    '"Keep it" (an action other than openPage) does nothing',
+    'chosen: the callback step screens hand over only "openPage" actions, and "Keep it" is a "back" action',
   '* schdlAppointment basic: does something a person notices for every tap on an enabled control':
-    '"Back" (actionType "back") does nothing',
+    'chosen: the callback step screens hand over only "openPage" actions, and "Back" is a "back" action',
   '* schdlAppointment one-day: does something a person notices for every tap on an enabled control':
-    '"Back" (actionType "back") does nothing',
+    'chosen: the callback step screens hand over only "openPage" actions, and "Back" is a "back" action',
   '* scheduleCallBackMenu basic: does something a person notices for every tap on an enabled control':
-    '"Cancel" does nothing',
+    'chosen: the callback step screens hand over only "openPage" actions, and "Cancel" is a "back" action',
   '* scheduleCallback basic: does something a person notices for every tap on an enabled control':
-    '"Back" (actionType "back") does nothing',
-  ...Object.fromEntries(
-    [
-      'basic',
-      'basic-card',
-      'chart-card',
-      'other-number',
-      'preselected',
-      'table-card',
-      'underline-card',
-    ].map((fixture) => [
-      `android scheduleCallbackLanding ${fixture}: takes the host's scripted events through the device event emitter`,
-      'on Android none of the scripted answers changes the page',
-    ]),
-  ),
+    'chosen: the callback step screens hand over only "openPage" actions, and "Back" is a "back" action',
 };
 
 /** Whether this check of this page is a known fault (so it must fail). */
