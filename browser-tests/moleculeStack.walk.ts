@@ -1,5 +1,6 @@
-import { expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import { describeWalk } from './harness';
+import { PHONES } from './phones';
 
 describeWalk('the molecule stack page in the simulator', (sim) => {
   it.each(['ios', 'android'] as const)(
@@ -41,4 +42,37 @@ describeWalk('the molecule stack page in the simulator', (sim) => {
     await log.getByRole('button', { name: 'Clear log' }).click();
     await expect.poll(() => sim().logLines()).toEqual([]);
   });
+});
+
+describeWalk('the molecule stack page on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, the stack draws its entries one under the other and its switch can be clicked',
+    async (platform, size) => {
+      await sim().open({ page: 'moleculeStack', fixture: 'basic', platform, size });
+      const texts = [
+        'Your plan renews on the',
+        'Change plan',
+        'Suspend line',
+        'Usage alerts',
+        'Changes apply from your next bill.',
+      ];
+      await sim().screen.getByText(texts[0]!).waitFor();
+      const oneUnderTheOther = async () => {
+        const boxes = await Promise.all(
+          texts.map((text) => sim().screen.getByText(text).boundingBox()),
+        );
+        return boxes.every((box, index) => {
+          const above = boxes[index - 1];
+          return index === 0 || (above && box && above.y + above.height <= box.y);
+        });
+      };
+      await expect.poll(oneUnderTheOther).toBe(true);
+      // A click lands on the switch only when nothing is drawn over it.
+      await sim().screen.getByRole('switch').click();
+      const [action] = await sim().waitForCall('VCBridge.handleUserAction');
+      expect(action).toMatchObject({ pageType: 'toggleUsageAlerts' });
+    },
+  );
 });

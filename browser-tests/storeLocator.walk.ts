@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import austin from '../fixtures/storeLocator/austin.json';
 import { describeWalk } from './harness';
 import type { Simulator } from './harness';
+import { PHONES } from './phones';
 
 type Platform = 'ios' | 'android';
 type Store = (typeof austin.moduleJson.storeLocator.stores)[number];
@@ -282,6 +283,138 @@ describeWalk('the store locator in the simulator', (sim) => {
         searchedParams: platform === 'ios' ? searched : JSON.stringify(searched),
         taskKey: expect.any(String),
       });
+    },
+  );
+});
+
+/** The top edge of the drawer (its first row), measured from the top of the screen. */
+async function drawerTop(sim: Simulator, store: Store): Promise<number> {
+  const [row, screen] = await Promise.all([
+    storeRow(sim, store).boundingBox(),
+    sim.screen.boundingBox(),
+  ]);
+  if (!row || !screen) return Number.NaN;
+  // The row's street line lies a little below the row's top edge.
+  return Math.round(row.y - screen.y);
+}
+
+/** Waits until the drawer has come to rest, and returns where. */
+async function restingDrawerTop(sim: Simulator, store: Store): Promise<number> {
+  let before = Number.NaN;
+  await expect
+    .poll(async () => {
+      const now = await drawerTop(sim, store);
+      const still = Math.abs(now - before) < 1;
+      before = now;
+      return still;
+    })
+    .toBe(true);
+  return before;
+}
+
+/** How far the list under the drawer is scrolled. */
+function listScroll(sim: Simulator, store: Store): Promise<number> {
+  return storeRow(sim, store).evaluate((row) => {
+    for (let node = row.parentElement; node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return node.scrollTop;
+    }
+    return Number.NaN;
+  });
+}
+
+type Drag = (sim: Simulator, from: { x: number; y: number }, dy: number) => Promise<void>;
+
+const mouseDrag: Drag = async (sim, from, dy) => {
+  await sim.page.mouse.move(from.x, from.y);
+  await sim.page.mouse.down();
+  await sim.page.mouse.move(from.x, from.y + dy, { steps: 12 });
+  await sim.page.mouse.up();
+};
+
+const touchDrag: Drag = async (sim, from, dy) => {
+  const cdp = await sim.page.context().newCDPSession(sim.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }],
+    });
+  await touch('touchStart', from.y);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', from.y + (dy * step) / 12);
+  await touch('touchEnd', from.y + dy);
+  await cdp.detach();
+};
+
+/** Drags the drawer by its first row's street line. */
+async function dragDrawer(sim: Simulator, drag: Drag, store: Store, dy: number): Promise<void> {
+  const box = await storeRow(sim, store).boundingBox();
+  if (!box) throw new Error('the drawer is not drawn');
+  await drag(sim, { x: box.x + 20, y: box.y + box.height / 2 }, dy);
+}
+
+describeWalk('the store locator on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, the single-store card shows whole, and its link goes back to the list',
+    async (platform, size) => {
+      await sim().open({ page: 'storeLocator', fixture: 'austin', platform, size });
+      const stores = openStores();
+      await storeRow(sim(), stores[0]!).waitFor();
+      const chosen = await storeWithFreeMarker(sim(), stores);
+      await map(sim()).getByRole('button', { name: chosen.storeName, exact: true }).click();
+
+      const link = sim().screen.getByText(austin.pageJson.allResults);
+      await link.waitFor();
+      const screen = await sim().screen.boundingBox();
+      // The card slides in: wait until it has come to rest inside the screen.
+      await expect
+        .poll(async () => {
+          const box = await link.boundingBox();
+          return box !== null && screen !== null && box.y + box.height <= screen.y + screen.height;
+        })
+        .toBe(true);
+      await link.click();
+      await expect.poll(() => link.count()).toBe(0);
+      await storeRow(sim(), stores[0]!).waitFor();
+    },
+  );
+
+  it.each(
+    PHONES.flatMap(([platform, size]) => [
+      [platform, size, 'mouse', mouseDrag] as const,
+      [platform, size, 'touch', touchDrag] as const,
+    ]),
+  )(
+    'on %s at %s, the drawer goes up and down by %s, and a drag taps no row',
+    async (platform, size, _pointer, drag) => {
+      await sim().open({ page: 'storeLocator', fixture: 'austin', platform, size });
+      const first = openStores()[0]!;
+      await storeRow(sim(), first).waitFor();
+      const screen = await sim().screen.boundingBox();
+      if (!screen) throw new Error('no screen');
+      const halfOpen = await restingDrawerTop(sim(), first);
+
+      await dragDrawer(sim(), drag, first, -300);
+      const open = await restingDrawerTop(sim(), first);
+      expect(open).toBeLessThan(halfOpen);
+      // The drawer, not the list, followed the finger.
+      expect(await listScroll(sim(), first)).toBe(0);
+
+      await dragDrawer(sim(), drag, first, Math.max(40, (halfOpen - open) * 0.8));
+      expect(await restingDrawerTop(sim(), first)).toBe(halfOpen);
+
+      await dragDrawer(sim(), drag, first, screen.height);
+      const bar = sim().screen.getByText(austin.pageJson.listResults);
+      await bar.waitFor();
+      expect(await storeRow(sim(), first).count()).toBe(0);
+      await bar.click();
+      expect(await restingDrawerTop(sim(), first)).toBe(halfOpen);
+
+      expect(await sim().callArgs('VCBridge.handleUserAction')).toEqual([]);
+      await storeRow(sim(), first).click();
+      await sim().waitForCall('VCBridge.handleUserAction');
     },
   );
 });

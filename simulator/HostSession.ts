@@ -329,6 +329,8 @@ export class HostSession {
         `no fixture for page type "${request.pageType}"`,
         'Add fixtures/<pageType>/<name>.json to open it here.',
       );
+      // The host has carried the action out as far as it can: the indicator goes.
+      this.host.later(() => this.update({ loading: false }));
       return;
     }
     const { fixture } = entry;

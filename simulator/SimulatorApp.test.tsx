@@ -308,6 +308,18 @@ describe('the host’s indicator and dialogs', () => {
     expect(screen.queryByRole('status', { name: 'Loading indicator' })).toBeNull();
   });
 
+  it.each([
+    ['opened the next page', 'Open details'],
+    ['noted that it has no fixture for it', 'Open unknown'],
+  ])('takes the indicator away once it has %s', async (_done, button) => {
+    startSimulator();
+    openProbe();
+    fireEvent.click(phone().getByRole('button', { name: 'Loading' }));
+    fireEvent.click(phone().getByRole('button', { name: button }));
+    await settle();
+    expect(screen.queryByRole('status', { name: 'Loading indicator' })).toBeNull();
+  });
+
   it('shows an alert and runs the button pressed', () => {
     startSimulator();
     openProbe();

@@ -8,6 +8,8 @@ export default mergeConfig(
   sharedConfig,
   defineConfig({
     root,
+    // The fixtures' sample pictures, served at /pictures/<file>.
+    publicDir: fileURLToPath(new URL('../fixtures/public', import.meta.url)),
     server: { host: 'localhost', port: 5173 },
     build: {
       outDir: fileURLToPath(new URL('../dist/simulator', import.meta.url)),

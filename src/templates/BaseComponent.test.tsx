@@ -253,6 +253,12 @@ describe('the selection path', () => {
     fireEvent.click(screen.getByRole('button', { name: 'select first' }));
     expect(host.calls[2]?.args[1]).toEqual({ type: 'x' });
   });
+
+  it('leaves out an empty type', () => {
+    open({ title: 'T', actions: [{ title: 'Go', flow: 'f', type: '' }] });
+    fireEvent.click(screen.getByRole('button', { name: 'select first' }));
+    expect(host.calls[2]?.args[1]).toEqual({ flow: 'f' });
+  });
 });
 
 describe('bridges the host lacks', () => {

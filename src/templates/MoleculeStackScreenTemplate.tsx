@@ -13,8 +13,10 @@ export class MoleculeStackScreenTemplate<
   P extends ScreenProps = ScreenProps,
   S extends ScreenState = ScreenState,
 > extends ThreeLayerScreenTemplate<P, S> {
+  /** Takes its share of the space, and never less than its content. */
   headerComponent(): ReactElement | null {
-    return MoleculeFactory(this.state.pageJson?.header, this.ActionHandler);
+    const header = MoleculeFactory(this.state.pageJson?.header, this.ActionHandler);
+    return header ? <View style={styles.header}>{header}</View> : null;
   }
 
   /** Takes the remaining space and centres the stack vertically. */

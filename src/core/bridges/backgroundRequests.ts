@@ -12,11 +12,18 @@ export const HJTBackgroundRequestBridge = {
   },
 };
 
-/** A request key made from the current local date and time, to the second. */
+/** How many request keys this run has made. */
+let keysMade = 0;
+
+/**
+ * A request key: the current local date and time to the second, then a number that counts
+ * the keys made, so that two requests started within the same second never share a key.
+ */
 export function makeTaskKey(now: Date = new Date()): string {
   const pad = (value: number) => String(value).padStart(2, '0');
+  keysMade += 1;
   return (
     `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
+    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())} #${keysMade}`
   );
 }

@@ -38,6 +38,15 @@ describe('Label', () => {
     expect(getComputedStyle(box).width).toBe('0px');
   });
 
+  it.each([
+    ['without JSON', undefined, ''],
+    ['with JSON without text', { text: '' }, ''],
+  ])('draws a title the server sends as a record as none, %s', (_name, moleculeJson, shown) => {
+    const title = {} as unknown as string;
+    const { container } = render(<Label moleculeJson={moleculeJson} title={title} />);
+    expect(container.textContent).toBe(shown);
+  });
+
   it('draws an empty text for JSON without text and an empty title', () => {
     const { container } = render(<Label moleculeJson={{ text: '' }} title="" />);
     const text = container.firstElementChild as HTMLElement;

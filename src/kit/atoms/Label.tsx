@@ -26,14 +26,15 @@ export interface LabelProps extends MoleculeProps<LabelJson> {
   numberOfLines?: number;
 }
 
-/** The text a label draws, or null when it draws only the zero-size box. */
-export function labelText(
-  json: LabelJson | undefined,
-  title: string | null | undefined,
-): string | null {
-  if (!json) return title || '';
+/**
+ * The text a label draws, or null when it draws only the zero-size box. A title the server
+ * sends as something other than text counts as none.
+ */
+export function labelText(json: LabelJson | undefined, title: unknown): string | null {
+  const given = typeof title === 'string' ? title : undefined;
+  if (!json) return given || '';
   if (typeof json.text === 'string' && json.text !== '') return json.text;
-  return isEmpty(title) ? null : title;
+  return isEmpty(given) ? null : given;
 }
 
 /** A block of styled text; molecule JSON may style parts of it by ranges. Takes no taps. */

@@ -122,6 +122,19 @@ describe('PrimaryButton', () => {
     });
   });
 
+  it('drawn from JSON, takes its border and title background from the JSON, keeping its look', () => {
+    render(
+      <PrimaryButton
+        moleculeJson={{ title: 'Go', borderColor: 'rgb(0, 0, 255)', backgroundColor: 'red' }}
+      />,
+    );
+    const box = drawnStyle(screen.getByText('Go').parentElement as HTMLElement);
+    expect(box.borderColor).toBe('rgb(0, 0, 255)');
+    expect(box.backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(titleStyle('Go').backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(titleStyle('Go').color).toBe('rgb(255, 255, 255)');
+  });
+
   it('works out each button’s title background on its own', () => {
     render(
       <>

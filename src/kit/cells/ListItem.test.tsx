@@ -44,6 +44,15 @@ describe('what a list item shows', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Suspend line', ' ']);
   });
 
+  it.each([
+    ['shows its caret without isCaretView', {}, 1],
+    ['shows its caret with isCaretView true', { isCaretView: true }, 1],
+    ['leaves its caret out with isCaretView false', { isCaretView: false }, 0],
+  ])('%s', (_name, props, carets) => {
+    render(<ListItem moleculeJson={plan} {...props} />);
+    expect(screen.queryAllByTestId('caret-view')).toHaveLength(carets);
+  });
+
   it('draws neither detail nor link when their texts are null and no flag asks for them', () => {
     const { container } = render(
       <ListItem title="Plan" detail={null} linkText={null} isCaretView={false} />,

@@ -16,12 +16,16 @@ export const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'center',
     height: 120,
+    // The whole width, also inside a footer that centres its children: the halves share it.
+    alignSelf: 'stretch',
   },
   secondaryHalf: {
     flex: 1,
     marginLeft: dimensions.PaddingEight,
     marginRight: dimensions.PaddingOne,
   },
+  // The halves' margins are the buttons' margins: a button keeps none of its own here.
+  buttonInHalf: { marginLeft: 0, marginRight: 0 },
   primaryHalf: {
     flex: 1,
     marginLeft: dimensions.PaddingOne,

@@ -24,10 +24,19 @@ export class TwoButtonView extends Component<MoleculeProps<TwoButtonViewJson>> {
       return (
         <View style={styles.twoButtonBox}>
           <View style={styles.secondaryHalf}>
-            <PrimaryButton moleculeJson={secondary} moleculeHandler={moleculeHandler} isSecondary />
+            <PrimaryButton
+              moleculeJson={secondary}
+              moleculeHandler={moleculeHandler}
+              containerStyle={styles.buttonInHalf}
+              isSecondary
+            />
           </View>
           <View style={styles.primaryHalf}>
-            <PrimaryButton moleculeJson={primary} moleculeHandler={moleculeHandler} />
+            <PrimaryButton
+              moleculeJson={primary}
+              moleculeHandler={moleculeHandler}
+              containerStyle={styles.buttonInHalf}
+            />
           </View>
         </View>
       );

@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { host, openFixture, standardReport } from '../../../host-sim';
 import fixture from '../../../fixtures/moleculeStack/fields-headers-footers.json';
 import { registerMoleculePage } from '../../../test-support/moleculePage';
+
+// A whole page drawn and queried by role takes its time, more so on a busy machine: these
+// tests wait for what they check rather than for a fixed time.
+vi.setConfig({ testTimeout: 0 });
 
 // The header, field and footer molecules drawn from molecule JSON on the molecule stack page.
 

@@ -162,6 +162,23 @@ describe('ZTTitleImageBackground', () => {
     expect(pictureAddresses(container)).toEqual([]);
     expect(log).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an error', 'not found', null],
+    ['no result', null, null],
+    ['an empty address', null, { urlPath: '' }],
+  ])('keeps its title and message when the host answers with %s', (_reply, error, result) => {
+    host.replyToGetImage(error, result);
+    const { container } = render(
+      <ZTTitleImageBackground
+        imageUri="/content/store.png"
+        title="Visit us"
+        message="Open today"
+      />,
+    );
+    expect(container.textContent).toBe('Visit us Open today ');
+    expect(pictureAddresses(container)).toEqual([]);
+  });
 });
 
 describe('FetchLocalImage', () => {

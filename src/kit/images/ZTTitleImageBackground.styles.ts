@@ -4,6 +4,8 @@ import { newFontStyle } from '../../theme/newFontStyle';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
+  /** Behind the white texts where the picture could not be resolved. */
+  plainBackground: { backgroundColor: colors.coal },
   title: {
     ...newFontStyle.fontTitle2XLarge,
     color: colors.white,

@@ -37,6 +37,8 @@ export class ZTTitleImageBackground extends Component<
 > {
   private readonly title: string | undefined;
   private readonly message: string | undefined;
+  /** The view was given a picture: its texts show, with the picture or without it. */
+  private readonly hasPicture: boolean;
   /** A failure is not logged. */
   private readonly picture = new HostPictureRequest(this);
 
@@ -44,10 +46,9 @@ export class ZTTitleImageBackground extends Component<
     super(props);
     this.title = overlayText(props.title);
     this.message = overlayText(props.message);
-    this.state = {
-      location: typeof props.imageUri === 'string' ? props.imageUri : undefined,
-      loading: true,
-    };
+    const location = typeof props.imageUri === 'string' ? props.imageUri : undefined;
+    this.hasPicture = hasLocation(location);
+    this.state = { location, loading: true };
   }
 
   componentDidMount(): void {
@@ -61,29 +62,32 @@ export class ZTTitleImageBackground extends Component<
   render(): ReactElement {
     const { location, loading } = this.state;
     const spinner = loading ? <Loading size={IMAGE_SPINNER_SIZE} /> : null;
-    return (
-      <View style={styles.container}>
-        {hasLocation(location) ? (
-          <ImageBackground
-            source={{ uri: location }}
-            style={this.props.ImageBackgroundStyle}
-            onLoadStart={() => this.picture.setLoading(location, true)}
-            onLoadEnd={() => this.picture.setLoading(location, false)}
-          >
-            <View>
-              {this.title === undefined ? null : (
-                <KitText style={styles.title}>{this.title}</KitText>
-              )}
-              {this.message === undefined ? null : (
-                <KitText style={styles.message}>{this.message}</KitText>
-              )}
-              {spinner}
-            </View>
-          </ImageBackground>
-        ) : (
-          spinner
+    const pictureStyle = this.props.ImageBackgroundStyle;
+    const texts = (
+      <View>
+        {this.title === undefined ? null : <KitText style={styles.title}>{this.title}</KitText>}
+        {this.message === undefined ? null : (
+          <KitText style={styles.message}>{this.message}</KitText>
         )}
+        {spinner}
       </View>
     );
+    let content: ReactElement | null = spinner;
+    if (hasLocation(location)) {
+      content = (
+        <ImageBackground
+          source={{ uri: location }}
+          style={pictureStyle}
+          onLoadStart={() => this.picture.setLoading(location, true)}
+          onLoadEnd={() => this.picture.setLoading(location, false)}
+        >
+          {texts}
+        </ImageBackground>
+      );
+    } else if (this.hasPicture) {
+      // The host could not resolve the picture: the texts stay, on the plain background.
+      content = <View style={[styles.plainBackground, pictureStyle]}>{texts}</View>;
+    }
+    return <View style={styles.container}>{content}</View>;
   }
 }

@@ -30,7 +30,7 @@ export class CaretView extends Component<CaretViewProps> {
     if (isHidden) return null;
     const sheet = CaretViewSheet.getSheet(backgroundColor, strokeColor, 1, height, lineWidth);
     return (
-      <View style={sheet.container}>
+      <View style={sheet.container} testID="caret-view">
         <View style={sheet.crossUp} />
         <View style={sheet.crossBottom} />
       </View>

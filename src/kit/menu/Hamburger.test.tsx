@@ -3,6 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { host } from '../../../host-sim';
 import { colors } from '../../theme';
 import { Hamburger } from './Hamburger';
+import { windowWidth } from './MenuLanding.styles';
+
+/** The hamburger asks for 400; the pane is never wider than the window. */
+const HAMBURGER_WIDTH = Math.min(400, windowWidth);
 
 const leftPane = () => screen.getByTestId('menu-left-pane');
 const rightPane = () => screen.getByTestId('menu-right-pane');
@@ -35,11 +39,11 @@ afterEach(() => {
 });
 
 describe('the hamburger menu', () => {
-  it('has a 400 wide pane that leaves once shown and dims the page to 0.6 while open', () => {
+  it('has a pane 400 wide (at most the window) that leaves once shown and dims the page to 0.6 while open', () => {
     render(<Hamburger moleculeJson={{ moleculeName: 'hamburger' }} />);
     advance(600);
-    expect(getComputedStyle(leftPane()).width).toBe('400px');
-    expect(paneMargin()).toBe(-400);
+    expect(getComputedStyle(leftPane()).width).toBe(`${HAMBURGER_WIDTH}px`);
+    expect(paneMargin()).toBe(-HAMBURGER_WIDTH);
 
     tap('Menu');
     advance(600);
@@ -80,7 +84,7 @@ describe('the hamburger menu', () => {
       expect(paneMargin()).toBe(0.5);
       tap(name);
       advance(600);
-      expect(paneMargin()).toBe(-400);
+      expect(paneMargin()).toBe(-HAMBURGER_WIDTH);
       expect(getComputedStyle(rightPane()).opacity).toBe('1');
       expect(host.calls).toEqual([]);
     },

@@ -39,7 +39,7 @@ describe('the left pane', () => {
     [120, '300px'],
     [300, '300px'],
     [301, '301px'],
-    [400, '400px'],
+    [400, `${Math.min(400, windowWidth)}px`],
   ])('asked for width %j is %s wide', (hambugerWidth, width) => {
     render(<MenuLanding hambugerWidth={hambugerWidth} />);
     expect(paneWidth()).toBe(width);

@@ -4,7 +4,7 @@ import { Animated, Easing, TouchableHighlight, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { KitText } from '../atoms/KitText';
 import type { MoleculeProps } from '../../core/molecules/types';
-import { styles } from './MenuLanding.styles';
+import { styles, windowWidth } from './MenuLanding.styles';
 import { paneWidth, slideDuration, slideMapping } from './menuRules';
 
 export interface MenuLandingProps extends MoleculeProps {
@@ -35,7 +35,10 @@ export class MenuLanding extends Component<MenuLandingProps, MenuLandingState> {
 
   constructor(props: MenuLandingProps) {
     super(props);
-    this.state = { status: props.status === true, width: paneWidth(props.hambugerWidth) };
+    this.state = {
+      status: props.status === true,
+      width: paneWidth(props.hambugerWidth, windowWidth),
+    };
   }
 
   componentDidMount() {

@@ -7,11 +7,16 @@ export const OPEN_PANE_MARGIN = 0.5;
 /** Where a closing pane starts its slide out, from the left edge. */
 export const CLOSING_PANE_START = 20;
 
-/** The left pane's width: the asked width when it is greater than 300, else 300. */
-export function paneWidth(hambugerWidth: unknown): number {
-  return typeof hambugerWidth === 'number' && hambugerWidth > MIN_PANE_WIDTH
-    ? hambugerWidth
-    : MIN_PANE_WIDTH;
+/**
+ * The left pane's width: the asked width when it is greater than 300, else 300; never wider
+ * than the window, so that its "Close" stays on the screen.
+ */
+export function paneWidth(hambugerWidth: unknown, windowWidth: number): number {
+  const asked =
+    typeof hambugerWidth === 'number' && hambugerWidth > MIN_PANE_WIDTH
+      ? hambugerWidth
+      : MIN_PANE_WIDTH;
+  return windowWidth > 0 ? Math.min(asked, windowWidth) : asked;
 }
 
 /** The length of one slide: 500 ms on iOS; elsewhere it completes at once. */

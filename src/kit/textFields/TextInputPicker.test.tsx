@@ -48,6 +48,26 @@ describe('TextInputPicker', () => {
     expect(select().value).toBe('10:00 AM');
   });
 
+  it('draws a title the server sends as a record as none, instead of breaking the page', () => {
+    drawPicker({ title: { molecule: { text: 'Time' } } as unknown as string });
+    expect(screen.queryByText('Time')).toBeNull();
+    expect(offered(screen.getByRole('combobox') as HTMLSelectElement)).toEqual(OPTIONS);
+  });
+
+  it('offers an option the server sends as a record as an empty one, in its place', () => {
+    const { select, onValueChange } = drawPicker({
+      optionsList: ['9:00 AM', {}, 10] as unknown as string[],
+    });
+    expect(Array.from(select().options).map((option) => option.text)).toEqual([
+      '',
+      '9:00 AM',
+      '',
+      '10',
+    ]);
+    pick(select(), '10');
+    expect(onValueChange).toHaveBeenCalledWith('10', 2);
+  });
+
   it('speaks the owner selection, not the picked value', () => {
     const { select, redraw } = drawPicker();
     pick(select(), '9:30 AM');

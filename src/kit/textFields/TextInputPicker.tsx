@@ -71,7 +71,10 @@ export class TextInputPicker extends Component<TextInputPickerProps, TextInputPi
         {...this.accessibility()}
       >
         <View style={TextInputPickerStyles.textInputView}>
-          <KitText style={TextInputPickerStyles.infoTextStyle}>{title}</KitText>
+          {/* A title the server sends as something other than text draws as none. */}
+          <KitText style={TextInputPickerStyles.infoTextStyle}>
+            {typeof title === 'string' ? title : null}
+          </KitText>
           <View style={TextInputPickerStyles.textInputCotainerAndroid}>
             <Picker
               mode="dropdown"
@@ -90,9 +93,14 @@ export class TextInputPicker extends Component<TextInputPickerProps, TextInputPi
     );
   }
 
+  /** The option texts, each in its place; an entry that is not text or a number shows as "". */
   private options(): readonly string[] {
     const list: unknown = this.props.optionsList;
-    return Array.isArray(list) ? (list as readonly string[]) : [];
+    if (!Array.isArray(list)) return [];
+    return list.map((option: unknown) => {
+      if (typeof option === 'string') return option;
+      return typeof option === 'number' ? String(option) : '';
+    });
   }
 
   /** While nothing among the options is chosen, a blank entry stands first and is shown. */

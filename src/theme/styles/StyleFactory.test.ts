@@ -90,6 +90,53 @@ describe('StyleFactory', () => {
   });
 });
 
+describe('the keys passed through', () => {
+  // Written out here, not taken from the factory, so that a key the factory drops is caught.
+  it.each([
+    ['backgroundColor', 'red'],
+    ['thickness', 2],
+    ['height', 80],
+    ['width', '50%'],
+    ['top', 4],
+    ['right', 4],
+    ['bottom', 4],
+    ['display', 'none'],
+    ['flexDirection', 'row'],
+    ['position', 'absolute'],
+    ['alignSelf', 'center'],
+    ['verticalAlign', 'middle'],
+    ['marginLeft', 8],
+    ['marginTop', 8],
+    ['marginRight', 8],
+    ['marginBottom', 8],
+    ['padding', 12],
+    ['paddingTop', 12],
+    ['borderStyle', 'dashed'],
+    ['borderWidth', 1],
+    ['borderColor', '#000000'],
+    ['borderRadius', 21],
+    ['borderLeftColor', 'red'],
+    ['borderRightColor', 'red'],
+    ['borderBottomColor', 'red'],
+    ['borderBottomLeftRadius', 6],
+    ['borderBottomRightRadius', 6],
+    ['borderTopLeftRadius', 6],
+    ['borderTopRightRadius', 6],
+    ['shadowColor', 'black'],
+    ['shadowOpacity', 0.3],
+    ['tintColor', 'blue'],
+    ['thumbColor', 'white'],
+    ['trackColor', 'grey'],
+    ['onTintColor', 'green'],
+    ['fontFamily', 'TarnelleNHGeDS-Bold'],
+    ['fontSize', 14],
+    ['fontWeight', 'bold'],
+    ['textAlign', 'center'],
+  ])('%s becomes the style of the same name', (key, value) => {
+    expect(StyleFactory({ moleculeName: 'label', [key]: value })).toEqual({ [key]: value });
+  });
+});
+
 describe('StyleExtractor', () => {
   it("makes one record per known key, in the JSON's key order", () => {
     expect(

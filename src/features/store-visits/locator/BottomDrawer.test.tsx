@@ -8,6 +8,15 @@ import type { BottomDrawerProps } from './BottomDrawer';
 
 const stores = austin.moduleJson.storeLocator.stores as StoreRecord[];
 
+/** Runs a drawer routine that may change its state, and returns its answer. */
+function inAct<T>(routine: () => T): T {
+  let answer: T | undefined;
+  act(() => {
+    answer = routine();
+  });
+  return answer as T;
+}
+
 function drawer(props: Partial<BottomDrawerProps> = {}) {
   const ref = createRef<BottomDrawer>();
   const callbacks = {
@@ -63,8 +72,8 @@ describe('bottom drawer', () => {
   it('takes every drag when the rows all fit', () => {
     const { drawer: d } = drawer({ isContentLess: true });
     act(() => d.onRelease(-1000));
-    expect(d.shouldClaim({ dx: 0, dy: 9 })).toBe(true);
-    expect(d.shouldClaim({ dx: 8, dy: 8 })).toBe(false);
+    expect(inAct(() => d.shouldClaim({ dx: 0, dy: 9 }))).toBe(true);
+    expect(inAct(() => d.shouldClaim({ dx: 8, dy: 8 }))).toBe(false);
   });
 
   it('hands a tapped row to the screen', () => {
@@ -82,5 +91,28 @@ describe('bottom drawer', () => {
     drawer({ data: many });
     expect(screen.getByText('Store 0')).toBeTruthy();
     expect(screen.queryByText('Store 499')).toBeNull();
+  });
+
+  it('takes a pull downwards from the top of the open list, not one from further down', () => {
+    const { drawer: d } = drawer();
+    act(() => d.onRelease(-1000));
+    d.onListScroll({ nativeEvent: { contentOffset: { x: 0, y: 120 } } } as never);
+    expect(inAct(() => d.claimsMove({ dx: 0, dy: 40 }))).toBe(false);
+    d.onListScroll({ nativeEvent: { contentOffset: { x: 0, y: 0 } } } as never);
+    expect(inAct(() => d.claimsMove({ dx: 0, dy: -40 }))).toBe(false);
+    expect(inAct(() => d.claimsMove({ dx: 0, dy: 40 }))).toBe(true);
+    act(() => d.onRelease(d.positions.CUSTOM_POSITION - d.positions.UP_POSITION));
+    expect(d.currentPosition).toBe(d.positions.CUSTOM_POSITION);
+  });
+
+  it('takes no row tap that ends a drag, and the next touch taps again', () => {
+    const { drawer: d, handleListItem } = drawer();
+    const row = screen.getAllByText(stores[0]!.storeName as string)[0]!;
+    act(() => d.onRelease(-40));
+    fireEvent.click(row);
+    expect(handleListItem).not.toHaveBeenCalled();
+    d.onTouchBegins();
+    fireEvent.click(row);
+    expect(handleListItem).toHaveBeenCalledWith(stores[0]);
   });
 });

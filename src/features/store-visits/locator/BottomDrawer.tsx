@@ -18,8 +18,11 @@ import {
   followFinger,
   nearestPosition,
   orderedPositions,
+  pullsFromListTop,
+  tapEndsDrag,
 } from './drawerRules';
 import type { DrawerPositions } from './drawerRules';
+import { listTouchStyle, pullsDrawerFromListTop } from './drawerSurface';
 
 // Taken once, when this code is loaded.
 const WINDOW = Dimensions.get('window');
@@ -50,14 +53,26 @@ export interface BottomDrawerProps {
   backgroundColor?: string;
 }
 
+interface BottomDrawerState {
+  /** Mirrors `scrollEnabled`, for the list's drawing. */
+  listOwnsDrags: boolean;
+}
+
 /** The sheet of store rows over the map: dragged by a finger, resting at three positions. */
-export class BottomDrawer extends Component<BottomDrawerProps> {
+export class BottomDrawer extends Component<BottomDrawerProps, BottomDrawerState> {
+  state: BottomDrawerState = { listOwnsDrags: false };
   positions: DrawerPositions;
   currentPosition: number;
   /** On while the list, rather than the drawer, owns vertical drags. */
-  scrollEnabled: boolean;
+  scrollEnabled = false;
   topEdge: Animated.Value;
   panResponder: PanResponderInstance;
+  /** How far the list is scrolled. */
+  listOffset = 0;
+  /** The drawer holds a drag now. */
+  dragHeld = false;
+  /** When the drawer's last drag ended; cleared when the next touch begins. */
+  dragEndedAt = Number.NEGATIVE_INFINITY;
 
   constructor(props: BottomDrawerProps) {
     super(props);
@@ -69,14 +84,18 @@ export class BottomDrawer extends Component<BottomDrawerProps> {
       props.offset ?? 0,
     );
     this.currentPosition = this.positions.CUSTOM_POSITION;
-    this.scrollEnabled = false;
     this.topEdge = new Animated.Value(this.positions.DOWN_POSITION);
     this.panResponder = PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => this.onTouchBegins(),
       onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_event, gesture) => this.shouldClaim(gesture),
+      onMoveShouldSetPanResponder: (_event, gesture) => this.claimsMove(gesture),
+      onPanResponderGrant: () => {
+        this.dragHeld = true;
+      },
       onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) => this.onDrag(gesture.dy),
       onPanResponderRelease: (_event, gesture) => this.onRelease(gesture.dy),
+      onPanResponderTerminate: (_event, gesture) => this.onRelease(gesture.dy),
     });
   }
 
@@ -85,7 +104,8 @@ export class BottomDrawer extends Component<BottomDrawerProps> {
   }
 
   render(): ReactElement {
-    const { containerHeight, backgroundColor, data } = this.props;
+    const { containerHeight, backgroundColor, data, isContentLess } = this.props;
+    const drawerTakesDrags = !this.state.listOwnsDrags || Boolean(isContentLess);
     const frame = {
       top: this.topEdge,
       width: WINDOW_WIDTH,
@@ -95,7 +115,7 @@ export class BottomDrawer extends Component<BottomDrawerProps> {
     return (
       <Animated.View style={[styles.frame, frame]} {...this.panResponder.panHandlers}>
         <FlatList
-          style={styles.listArea}
+          style={[styles.listArea, listTouchStyle(drawerTakesDrags)]}
           data={data}
           renderItem={this.renderRow}
           keyExtractor={rowKey}
@@ -105,6 +125,8 @@ export class BottomDrawer extends Component<BottomDrawerProps> {
           initialNumToRender={8}
           maxToRenderPerBatch={10}
           windowSize={5}
+          onScroll={this.onListScroll}
+          scrollEventThrottle={16}
           onScrollEndDrag={this.onListDragEnd}
         />
       </Animated.View>
@@ -112,8 +134,20 @@ export class BottomDrawer extends Component<BottomDrawerProps> {
   }
 
   renderRow = ({ item }: ListRenderItemInfo<StoreRecord>): ReactElement => (
-    <StoreLocatorCell store={item} onStoreLocatorSelected={this.props.handleListItem} />
+    <StoreLocatorCell store={item} onStoreLocatorSelected={this.onRowTapped} />
   );
+
+  /** A row tap, unless it is the end of a drag of the drawer. */
+  onRowTapped = (store: StoreRecord): void => {
+    if (tapEndsDrag(this.dragHeld, this.dragEndedAt, Date.now())) return;
+    this.props.handleListItem(store);
+  };
+
+  /** Every touch that begins inside the drawer; the drawer never takes it at its start. */
+  onTouchBegins(): boolean {
+    this.dragEndedAt = Number.NEGATIVE_INFINITY;
+    return false;
+  }
 
   /** The callback told when the drawer comes to rest at a position. */
   callbackFor(position: number): (() => void) | undefined {
@@ -123,10 +157,28 @@ export class BottomDrawer extends Component<BottomDrawerProps> {
     return this.props.onCollapsed;
   }
 
+  /** Whether a moving touch becomes the drawer's drag, the runtime's own rule first. */
+  claimsMove(gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>): boolean {
+    if (
+      pullsDrawerFromListTop &&
+      this.scrollEnabled &&
+      pullsFromListTop(gesture.dy, this.listOffset)
+    ) {
+      this.setListOwnsDrags(false);
+      return true;
+    }
+    return this.shouldClaim(gesture);
+  }
+
   shouldClaim(gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>): boolean {
     if (this.scrollEnabled && !this.props.isContentLess) return false;
-    this.scrollEnabled = false;
+    this.setListOwnsDrags(false);
     return claimsDrag(gesture.dx, gesture.dy, false, Boolean(this.props.isContentLess));
+  }
+
+  setListOwnsDrags(on: boolean): void {
+    this.scrollEnabled = on;
+    if (this.state.listOwnsDrags !== on) this.setState({ listOwnsDrags: on });
   }
 
   onDrag(dy: number): void {
@@ -136,8 +188,10 @@ export class BottomDrawer extends Component<BottomDrawerProps> {
 
   onRelease(dy: number): void {
     const target = nearestPosition(orderedPositions(this.positions), this.currentPosition, dy);
+    this.dragHeld = false;
+    this.dragEndedAt = Date.now();
     this._transitionTo(target, this.callbackFor(target));
-    this.scrollEnabled = target === this.positions.UP_POSITION;
+    this.setListOwnsDrags(target === this.positions.UP_POSITION);
   }
 
   /** Springs to the target; the position and the callback take effect at once. */
@@ -147,8 +201,12 @@ export class BottomDrawer extends Component<BottomDrawerProps> {
     callback?.();
   }
 
+  onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.listOffset = event.nativeEvent.contentOffset?.y ?? 0;
+  };
+
   onListDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if ((event.nativeEvent.contentOffset?.y ?? 0) <= 0) this.scrollEnabled = false;
+    if ((event.nativeEvent.contentOffset?.y ?? 0) <= 0) this.setListOwnsDrags(false);
   };
 }
 

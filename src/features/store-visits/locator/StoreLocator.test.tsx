@@ -1,10 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { AppRegistry } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { AppRegistry, Keyboard } from 'react-native';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { host } from '../../../../host-sim';
 import austin from '../../../../fixtures/storeLocator/austin.json';
 import noResults from '../../../../fixtures/noStoreErrorPage/no-results.json';
+import { BottomDrawer } from './BottomDrawer';
+import { CustomMapView } from './CustomMapView';
 import { StoreLocator } from './StoreLocator';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 beforeAll(() => {
   AppRegistry.registerComponent('storeLocator', () => StoreLocator);
@@ -128,6 +134,19 @@ describe('searching', () => {
     submit('78701');
     expect(host.callNames()[0]).toBe('HJTBackgroundRequestBridge.cancelFilterAction');
     expect(host.calls[0]?.args).toEqual([options.taskKey]);
+  });
+
+  it('gives each search its own key, so a cancel names the search it means', () => {
+    openLocator();
+    submit('78664');
+    submit('78701');
+    submit('78702');
+    const keys = host
+      .callsTo('HJTBackgroundRequestBridge', 'backgroundFetch')
+      .map((call) => (call.args[2] as Json).taskKey);
+    expect(new Set(keys).size).toBe(3);
+    const cancels = host.callsTo('HJTBackgroundRequestBridge', 'cancelFilterAction');
+    expect(cancels.map((call) => call.args[0])).toEqual(keys.slice(0, 2));
   });
 
   it('asks for place suggestions for other text and sends nothing for two characters', () => {
@@ -261,4 +280,183 @@ describe('choosing a store', () => {
       );
     },
   );
+});
+
+const otherStores = austin.replies.backgroundFetch[1]!.payload.moduleJson.storeLocator!.stores;
+const markerNames = () =>
+  within(screen.getByLabelText('Map'))
+    .getAllByRole('button')
+    .map((marker) => marker.getAttribute('aria-label'));
+
+/** The drawer the screen places, caught when it appears. */
+function catchDrawers(): { current?: BottomDrawer } {
+  const caught: { current?: BottomDrawer } = {};
+  const appear = BottomDrawer.prototype.componentDidMount;
+  vi.spyOn(BottomDrawer.prototype, 'componentDidMount').mockImplementation(function (
+    this: BottomDrawer,
+  ) {
+    caught.current = this;
+    appear.call(this);
+  });
+  return caught;
+}
+
+describe('host updates', () => {
+  it('takes a module update with stores as the new list, on the map and in the drawer', () => {
+    openLocator();
+    host.clearCalls();
+    act(() =>
+      host.emit('updatedModules', { moduleJson: { storeLocator: { stores: otherStores } } }),
+    );
+    expect(screen.getAllByText(otherStores[0]!.storeName).length).toBeGreaterThan(0);
+    expect(screen.queryByText(firstStore.storeName)).toBeNull();
+    expect(markerNames()).toEqual(otherStores.map((store) => store.storeName));
+    expect(host.calls).toEqual([]);
+  });
+
+  it('shows the one store of a reply whose list size is 1', () => {
+    openLocator();
+    act(() =>
+      host.emit('uploadedLoadObject', {
+        pageJson: { searchListSize: 1 },
+        moduleJson: { storeLocator: { stores: [otherStores[0]] } },
+      }),
+    );
+    expect(screen.getAllByText(otherStores[0]!.storeName).length).toBeGreaterThan(0);
+    expect(screen.queryByText(austin.pageJson.message)).toBeNull();
+  });
+
+  it('sends no cancel for a search the host has answered', () => {
+    openLocator();
+    submit('78664');
+    act(() => host.emit('uploadedLoadObject', austin.replies.backgroundFetch[1]!.payload));
+    host.clearCalls();
+    submit('78701');
+    expect(host.callsTo('HJTBackgroundRequestBridge', 'cancelFilterAction')).toEqual([]);
+    expect(host.callsTo('HJTBackgroundRequestBridge', 'backgroundFetch')).toHaveLength(1);
+  });
+});
+
+describe('map, card and drawer', () => {
+  it('shows a tapped store in the card, fits the map around it, and the link brings the list back', () => {
+    const fits = vi.spyOn(CustomMapView.prototype, 'fitAllMarkers');
+    openLocator();
+    const marker = within(screen.getByLabelText('Map')).getByRole('button', {
+      name: firstStore.storeName,
+    });
+    fireEvent.click(marker);
+    expect(screen.getByText(austin.pageJson.allResults)).toBeTruthy();
+    expect(fits).toHaveBeenLastCalledWith(24, 32, 100, 32);
+    fireEvent.click(screen.getByText(austin.pageJson.allResults));
+    expect(screen.queryByText(austin.pageJson.allResults)).toBeNull();
+  });
+
+  it('hides the card when its marker is tapped again', () => {
+    openLocator();
+    const map = within(screen.getByLabelText('Map'));
+    fireEvent.click(map.getByRole('button', { name: firstStore.storeName }));
+    fireEvent.click(map.getByRole('button', { name: firstStore.storeName }));
+    expect(screen.queryByText(austin.pageJson.allResults)).toBeNull();
+  });
+
+  it('puts the list-results bar in place of a collapsed drawer, and the bar brings a new drawer back', () => {
+    const drawers = catchDrawers();
+    const fits = vi.spyOn(CustomMapView.prototype, 'fitAllMarkers');
+    openLocator();
+    const first = drawers.current!;
+    act(() => first.onRelease(first.positions.DOWN_POSITION - first.currentPosition));
+    expect(fits).toHaveBeenLastCalledWith(72, 32, 24, 32);
+    expect(screen.queryByText(firstStore.storeName)).toBeNull();
+    fireEvent.click(screen.getByText(austin.pageJson.listResults));
+    expect(screen.queryByText(austin.pageJson.listResults)).toBeNull();
+    expect(drawers.current).not.toBe(first);
+    expect(drawers.current!.currentPosition).toBe(drawers.current!.positions.CUSTOM_POSITION);
+    expect(screen.getAllByText(firstStore.storeName).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the search bar', () => {
+  it('clears back to the opening stores and dismisses the keyboard', () => {
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    openLocator();
+    submit('78664');
+    act(() => host.emit('uploadedLoadObject', austin.replies.backgroundFetch[1]!.payload));
+    fireEvent.focus(searchBox());
+    fireEvent.change(searchBox(), { target: { value: '787' } });
+    host.clearCalls();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getAllByText(firstStore.storeName).length).toBeGreaterThan(0);
+    expect(host.callNames()).toEqual(['VCBridge.stopLoading']);
+  });
+});
+
+describe('a store link that searches again', () => {
+  const place = {
+    description: 'Round Rock, TX, USA',
+    searchedZipCode: '78664',
+    place_id: 'place-round-rock',
+    city: 'Round Rock',
+    state: 'TX',
+    latitude: 30.5,
+    longitude: -97.6,
+  };
+  const link = { title: 'Stores near here', pageType: 'storeLocator', flow: 'storeLocator' };
+  const linkStore = { ...firstStore, searchType: 4, ButtonMap: { StoreDetailsLink: link } };
+
+  it.each(['ios', 'android'] as const)(
+    'searches around the searched place instead of handing the store over (%s)',
+    async (platform) => {
+      host.setPlatform(platform);
+      openLocator();
+      submit('Round');
+      act(() =>
+        host.emit('uploadedLoadObject', {
+          pageJson: austin.replies.backgroundFetch[4]!.payload.pageJson,
+          moduleJson: { SearchSuggestions: { Suggestions: [place] } },
+        }),
+      );
+      fireEvent.click(screen.getByText('Round Rock, TX, USA'));
+      act(() =>
+        host.emit('uploadedLoadObject', { moduleJson: { storeLocator: { stores: [linkStore] } } }),
+      );
+      host.clearCalls();
+      fireEvent.click(screen.getAllByText(firstStore.storeName)[0]!);
+      await flush();
+      const [action, parameters, third] = host.callsTo('VCBridge', 'handleUserAction')[0]!.args as [
+        Json,
+        Json,
+        Json,
+      ];
+      expect(action).toMatchObject({ pageType: 'storeLocator', noViewControllerToLoad: true });
+      expect(parameters).toEqual({
+        neverLoadFromCache: false,
+        flow: 'storeLocator',
+        locationcode: firstStore.storeId,
+        activeFlag: firstStore.isFavorite,
+      });
+      const sent = platform === 'android' ? JSON.parse(third.store as string) : third;
+      expect(sent).toEqual({
+        zipCode: '78664',
+        placeId: 'place-round-rock',
+        city: 'Round Rock',
+        state: 'TX',
+        latitude: 30.5,
+        longitude: -97.6,
+      });
+    },
+  );
+});
+
+describe('empty flow and type', () => {
+  it('hands neither to the host with a search', () => {
+    const pageJson = clone(austin.pageJson) as Json;
+    const search = { ...austin.pageJson.ButtonMap.SearchButton, flow: '', type: '' };
+    pageJson.ButtonMap = { ...austin.pageJson.ButtonMap, SearchButton: search };
+    openLocator({ pageJson });
+    host.clearCalls();
+    submit('78664');
+    const [, parameters] = host.callsTo('HJTBackgroundRequestBridge', 'backgroundFetch')[0]!.args;
+    expect(parameters).toEqual({ searchedZipCode: '78664', searchType: 4 });
+  });
 });

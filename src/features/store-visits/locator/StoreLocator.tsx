@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement } from 'react';
 import { Animated, Dimensions, FlatList, Keyboard, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { TopLabelAndBottomButton } from '../../../templates';
@@ -8,23 +8,23 @@ import { HJTBackgroundRequestBridge, makeTaskKey } from '../../../core/bridges/b
 import { VCBridge } from '../../../core/bridges/VCBridge';
 import { removeSubscriptions, subscribeToHostEvent } from '../../../core/bridges/hostEvents';
 import type { HostSubscription } from '../../../core/bridges/hostEvents';
-import type { ActionMap, ActionOptions, ModuleRequest } from '../../../core/bridges/types';
+import type { ActionMap, ModuleRequest } from '../../../core/bridges/types';
 import { isEmpty } from '../../../core/utilities/isEmpty';
 import { isIOS } from '../../../core/utilities/platform';
 import { isRecord } from '../../../core/utilities/json';
 import type { JsonRecord } from '../../../core/utilities/json';
+import { addFlowAndType, pageDataToHost, reportAction } from '../../../core/wire';
 import { LinkText } from '../../../kit';
-import { appBarHeight, dimensions } from '../../../theme';
-import type { StoreRecord } from '../store';
 import type { LatLng } from '../../../platform/map';
+import { appBarHeight, dimensions } from '../../../theme';
 import { HJTSmartStoreBridge, locationServicesAreOff } from '../store';
+import type { StoreRecord } from '../store';
 import { BottomDrawer } from './BottomDrawer';
 import { CustomMapView } from './CustomMapView';
 import { EmptySearchResultsView } from './EmptySearchResultsView';
 import { SearchResultView } from './SearchResultView';
 import { SearchView } from './SearchView';
 import { StoreLocatorCell } from './StoreLocatorCell';
-import { addFlowAndType, pageDataToHost, reportAction, toHost } from '../../../core/wire';
 import {
   classifyReply,
   isContentLess,
@@ -34,75 +34,49 @@ import {
   MapInsets,
   moduleStores,
   searchRequest,
+  sectionSelectionOptions,
   selectionParameters,
   storeSelection,
 } from './locatorRules';
-import type { LocatorViewState } from './locatorRules';
+import { nextView, openingView } from './locatorState';
+import type { LocatorEvent, LocatorView } from './locatorState';
 import { styles } from './StoreLocator.styles';
 
 // Taken once, when this code is loaded: a later change of the window is not followed.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-const SIZES = locatorSizes(WINDOW_HEIGHT, dimensions.statusBarHeight + appBarHeight);
+const SIZES = locatorSizes(
+  Dimensions.get('window').height,
+  dimensions.statusBarHeight + appBarHeight,
+);
 const CARD_SLIDE_MS = 1000;
 
-export interface StoreLocatorState extends ScreenState {
-  currentState: LocatorViewState;
-  availableStores: StoreRecord[];
-  searchSuggestions: JsonRecord[];
-  singleStoreDetails?: StoreRecord | null;
-  listResultsButtonIsShowing: boolean;
-  isBackgroundActionInProgress: boolean;
-  isBlur: boolean;
-  searchedText: string;
-  searchedParams?: ActionMap | null;
-  updatedPageJson?: JsonRecord | null;
-  offset: number;
-}
+export type StoreLocatorState = ScreenState & LocatorView;
 
 /** The stores found by a ZIP-code or place search, on a map and in a bottom drawer. */
 export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLocatorState> {
-  /** The key of the last background request, to cancel it by. */
+  /** The key of the last request started. */
   taskKey: string | undefined = undefined;
-  /** On until the first location check has answered (or the screen is removed). */
+  /** Until the location alert has been handed over (or the screen removed). */
   initialScreenLoad = true;
-  /** Where the single-store card's top edge is; below the screen while hidden. */
+  /** The single-store card's top edge. */
   cardTop = new Animated.Value(SIZES.cardHiddenTop);
   subscriptions: HostSubscription[] = [];
-  searchBar: RefObject<SearchView | null> = createRef();
-  map: RefObject<CustomMapView | null> = createRef();
+  searchBar = createRef<SearchView>();
+  map = createRef<CustomMapView>();
 
   addStateVars(props: ScreenProps & ParsedScreenProps): Partial<StoreLocatorState> {
-    const moduleJson = props.moduleJson;
-    const opening: Partial<StoreLocatorState> =
-      props.pageJson?.pageType === 'noStoreErrorPage'
-        ? { currentState: 'NoResults', isBlur: true, searchSuggestions: [] }
-        : {
-            currentState: 'FullListView',
-            availableStores: moduleStores(moduleJson) ?? [],
-            singleStoreDetails: null,
-            listResultsButtonIsShowing: false,
-            isBackgroundActionInProgress: false,
-            isBlur: true,
-            searchSuggestions: [],
-            offset: 0,
-          };
-    const input = isRecord(moduleJson?.searchedInput) ? moduleJson.searchedInput.Input : undefined;
-    const prefill = isRecord(input) ? input.description : undefined;
-    return {
-      availableStores: [],
-      listResultsButtonIsShowing: false,
-      isBackgroundActionInProgress: false,
-      searchedText: typeof prefill === 'string' ? prefill : '',
-      offset: 0,
-      ...opening,
-    };
+    return openingView(props.pageJson, props.moduleJson);
+  }
+
+  /** Changes the view state by `event`; `then` runs once the change is drawn. */
+  dispatch(event: LocatorEvent, then?: () => void): void {
+    this.setState((state) => nextView(state, event), then);
   }
 
   // The appearing step: listen for replies and module updates, ask for modules, check location.
   UNSAFE_componentWillMount(): void {
-    this.subscriptions = [
+    this.subscriptions.push(
       subscribeToHostEvent('HJTBackgroundRequestBridge', 'uploadedLoadObject', this.updateState),
-    ];
+    );
     this.registerForModules();
     if (this.state.pageJson?.pageType !== 'noStoreErrorPage') {
       this.showAlertIfLocationServicesNotEnabled();
@@ -229,7 +203,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
   }
 
   renderListOfStores(): ReactElement {
-    const stores = this.state.availableStores ?? [];
+    const stores = this.state.availableStores;
     return (
       <BottomDrawer
         middleHeight={SIZES.middleHeight}
@@ -258,8 +232,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   /** After every drawing: slide the card toward its place and keep the stores in view. */
   driveCard(): void {
-    const chosen = !isEmpty(this.state.singleStoreDetails);
-    if (!chosen) {
+    if (isEmpty(this.state.singleStoreDetails)) {
       this.cardTop.stopAnimation();
       this.cardTop.setValue(SIZES.cardHiddenTop);
       return;
@@ -280,33 +253,24 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   onTextInputFocus = (): void => {
     if (this.state.isBlur) this.searchBar.current?.onBlur();
-    this.setState({
-      currentState: 'Searching',
-      listResultsButtonIsShowing: false,
-      singleStoreDetails: null,
-    });
+    this.dispatch({ type: 'searchFocused' });
   };
 
   onTextChange = (text: string): void => {
     const { action, parameters } = searchRequest(text, this.state.pageJson);
     // A page without the search action sends nothing: no cancel, no spinner, nothing in progress.
-    if (isEmpty(action)) {
-      this.setState({ searchedText: text });
-      return;
-    }
-    if (this.state.isBackgroundActionInProgress && this.taskKey !== undefined) {
+    if (!isEmpty(action) && this.state.isBackgroundActionInProgress && this.taskKey !== undefined) {
       HJTBackgroundRequestBridge.cancelFilterAction(this.taskKey);
     }
-    this.setState({ searchedText: text });
-    this._handleBackgroundAction(action, parameters);
+    this.dispatch({ type: 'textSubmitted', text });
+    if (!isEmpty(action)) this._handleBackgroundAction(action, parameters);
   };
 
   _handleBackgroundAction(action: ActionMap, parameters: JsonRecord = {}): void {
-    this.setState({ isBackgroundActionInProgress: true });
+    this.dispatch({ type: 'searchStarted' });
     VCBridge.showLoading();
     addFlowAndType(parameters, action);
-    const taskKey = makeTaskKey();
-    this.taskKey = taskKey;
+    const taskKey = (this.taskKey = makeTaskKey());
     HJTBackgroundRequestBridge.backgroundFetch(action, parameters, {
       neverLoadFromCache: true,
       taskKey,
@@ -316,41 +280,13 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
   /** Every "uploadedLoadObject" reply, whichever request caused it. */
   updateState = (update: unknown): void => {
     const outcome = classifyReply(update);
-    switch (outcome.kind) {
-      case 'noResults':
-        this.setState({
-          currentState: 'NoResults',
-          isBackgroundActionInProgress: false,
-          isBlur: true,
-          searchSuggestions: [],
-        });
-        this.searchBar.current?.onBlur();
-        break;
-      case 'suggestions':
-        this.setState(
-          (state) => ({
-            searchSuggestions: outcome.suggestions ?? state.searchSuggestions,
-            updatedPageJson: outcome.suggestions ? outcome.pageJson : state.updatedPageJson,
-            isBackgroundActionInProgress: false,
-            listResultsButtonIsShowing: false,
-            isBlur: false,
-          }),
-          () => this.searchBar.current?.searchInputFocus(),
-        );
-        break;
-      case 'stores':
-        this.setState({
-          availableStores: outcome.stores,
-          updatedPageJson: outcome.pageJson,
-          isBackgroundActionInProgress: false,
-          searchSuggestions: [],
-          isBlur: true,
-          currentState: 'FullListView',
-        });
-        this.searchBar.current?.onTextInputBlur();
-        break;
-      case 'none':
-        break;
+    const searchBar = this.searchBar.current;
+    if (outcome.kind === 'suggestions') {
+      this.dispatch({ type: 'replied', outcome }, () => this.searchBar.current?.searchInputFocus());
+    } else {
+      this.dispatch({ type: 'replied', outcome });
+      if (outcome.kind === 'noResults') searchBar?.onBlur();
+      if (outcome.kind === 'stores') searchBar?.onTextInputBlur();
     }
     VCBridge.stopLoading();
   };
@@ -359,13 +295,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
   updateModuleJSON = (update: unknown): void => {
     const stores = isRecord(update) ? moduleStores(update.moduleJson) : undefined;
     if (!stores) return;
-    this.setState({
-      availableStores: stores,
-      searchSuggestions: [],
-      isBlur: true,
-      singleStoreDetails: null,
-      currentState: 'FullListView',
-    });
+    this.dispatch({ type: 'modulesUpdated', stores });
     this.searchBar.current?.onTextInputBlur();
   };
 
@@ -380,7 +310,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     if (!isEmpty(suggestion) && !isEmpty(action)) {
       action.extraParameters = suggestion;
       action.zipCode = suggestion.searchedZipCode;
-      this.setState({ searchedParams: action });
+      this.dispatch({ type: 'suggestionSearched', action });
       this.handleSearch(action, suggestion);
     }
     this._handleAdobeTrackAction(action);
@@ -395,7 +325,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
   }
 
   clearPage = (): void => {
-    this.setState({ searchSuggestions: [] });
+    this.dispatch({ type: 'cleared' });
     this.updateState({
       pageJson: this.screenProps.pageJson,
       moduleJson: this.screenProps.moduleJson,
@@ -428,12 +358,8 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     action.noViewControllerToLoad = true;
     const suggestion = this.state.searchedParams?.extraParameters;
     const handOver = (centre: LatLng | undefined) => {
-      const place = locatorLinkPlace(
-        store,
-        centre,
-        this.state.searchedText,
-        isRecord(suggestion) ? suggestion : undefined,
-      );
+      const searched = isRecord(suggestion) ? suggestion : undefined;
+      const place = locatorLinkPlace(store, centre, this.state.searchedText, searched);
       this.handOverStore(action, selectionParameters(action, store), place);
     };
     const map = this.map.current;
@@ -448,23 +374,10 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   _handleSectionSelection = (action: ActionMap): void => {
     VCBridge.showLoading();
-    const parameters = addFlowAndType(
-      isEmpty(action.extraParameters) ? {} : action.extraParameters,
-      action,
-    );
-    const input = isRecord(this.state.moduleJson?.searchedInput)
-      ? this.state.moduleJson.searchedInput.Input
-      : undefined;
-    const searchedParams = (
-      isEmpty(this.state.searchedParams) ? input : this.state.searchedParams
-    ) as JsonRecord | null | undefined;
-    const taskKey = makeTaskKey();
-    this.taskKey = taskKey;
-    const options: ActionOptions = { neverLoadFromCache: false };
-    if (!isEmpty(searchedParams)) {
-      options.searchedParams = toHost(searchedParams);
-    }
-    options.taskKey = taskKey;
+    const parameters = addFlowAndType(action.extraParameters ?? {}, action);
+    const taskKey = (this.taskKey = makeTaskKey());
+    const { searchedParams, moduleJson } = this.state;
+    const options = sectionSelectionOptions(searchedParams, moduleJson, taskKey);
     VCBridge.handleUserAction(action, parameters, options);
     this._handleAdobeTrackAction(action);
   };
@@ -473,28 +386,12 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   onMarkerSelected = (store: StoreRecord, selected: boolean): void => {
     this.locatorReport('interaction');
-    this.setState(
-      selected
-        ? {
-            currentState: 'SingleCell',
-            singleStoreDetails: store,
-            listResultsButtonIsShowing: false,
-          }
-        : {
-            currentState: 'FullListView',
-            singleStoreDetails: null,
-            listResultsButtonIsShowing: false,
-          },
-    );
+    this.dispatch({ type: 'markerTapped', store, selected });
   };
 
   onSeeAllResultsClicked = (): void => {
     this.locatorReport(textOf(this.state.pageJson?.allResults));
-    this.setState({
-      currentState: 'FullListView',
-      singleStoreDetails: null,
-      listResultsButtonIsShowing: false,
-    });
+    this.dispatch({ type: 'allResultsTapped' });
   };
 
   onMapReady = (): void => {
@@ -506,18 +403,16 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
   };
 
   onCollapsed = (): void => {
-    this.setState({ listResultsButtonIsShowing: true }, () =>
-      this.fitAllMarkers(MapInsets.drawerCollapsed),
-    );
+    this.dispatch({ type: 'drawerCollapsed' }, () => this.fitAllMarkers(MapInsets.drawerCollapsed));
   };
 
   onListResultsClick = (): void => {
     this.locatorReport(textOf(this.state.pageJson?.listResults));
-    this.setState({ listResultsButtonIsShowing: false, currentState: 'FullListView' });
+    this.dispatch({ type: 'listResultsTapped' });
   };
 
   onExpanded = (): void => {
-    this.setState({ currentState: 'FullListView' });
+    this.dispatch({ type: 'drawerExpanded' });
   };
 
   /** The locator's own analytics report, sent only for a page with a page type. */

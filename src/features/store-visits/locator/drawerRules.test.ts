@@ -5,6 +5,9 @@ import {
   followFinger,
   nearestPosition,
   orderedPositions,
+  pullsFromListTop,
+  tapEndsDrag,
+  TAP_AFTER_DRAG_MS,
 } from './drawerRules';
 
 // A window 800 high, 64 of bars, a drawer 544 high showing 288 when half open.
@@ -59,4 +62,27 @@ describe('claiming a drag', () => {
       expect(claimsDrag(dx, dy, listOwns, contentLess)).toBe(expected);
     },
   );
+});
+
+describe('pulling the drawer down from the top of its list', () => {
+  it.each([
+    [9, 0, true],
+    [9, -3, true],
+    [8, 0, false],
+    [-40, 0, false],
+    [40, 1, false],
+  ])('dy %i with the list scrolled by %i pulls the drawer: %s', (dy, offset, expected) => {
+    expect(pullsFromListTop(dy, offset)).toBe(expected);
+  });
+});
+
+describe('a row tap at the end of a drag', () => {
+  it.each([
+    ['while the drag is held', true, 0, 10_000, true],
+    ['just after the drag ended', false, 1000, 1000 + TAP_AFTER_DRAG_MS - 1, true],
+    ['a while after the drag ended', false, 1000, 1000 + TAP_AFTER_DRAG_MS, false],
+    ['without a drag since the touch began', false, Number.NEGATIVE_INFINITY, 5, false],
+  ])('%s is no tap: %s', (_name, held, endedAt, now, expected) => {
+    expect(tapEndsDrag(held, endedAt, now)).toBe(expected);
+  });
 });

@@ -66,3 +66,19 @@ export function nearestPosition(positions: readonly number[], current: number, d
   }
   return best;
 }
+
+/**
+ * A drag that starts downwards while the list lies at its top pulls the drawer down (where
+ * the runtime reports no end of a list's drag, which would hand the drags back otherwise).
+ */
+export function pullsFromListTop(dy: number, listOffset: number): boolean {
+  return dy > DRAG_CLAIM_THRESHOLD && listOffset <= 0;
+}
+
+/** How long after a drag of the drawer a row tap still counts as the end of that drag. */
+export const TAP_AFTER_DRAG_MS = 600;
+
+/** A row tap that is really the end of a drag (the web sends a click after a mouse drag). */
+export function tapEndsDrag(dragHeld: boolean, dragEndedAt: number, now: number): boolean {
+  return dragHeld || now - dragEndedAt < TAP_AFTER_DRAG_MS;
+}

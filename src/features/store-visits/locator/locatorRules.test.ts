@@ -7,6 +7,7 @@ import {
   isLocatorLink,
   locatorLinkPlace,
   locatorSizes,
+  moduleStores,
   searchRequest,
   storeSelection,
 } from './locatorRules';
@@ -54,6 +55,11 @@ describe('telling replies apart', () => {
       'noResults',
     ],
     [
+      'a list size of 1 with its store',
+      { pageJson: { searchListSize: 1 }, moduleJson: { storeLocator: { stores } } },
+      'stores',
+    ],
+    [
       'stores without a list size',
       { pageJson: {}, moduleJson: { storeLocator: { stores } } },
       'stores',
@@ -79,6 +85,12 @@ describe('telling replies apart', () => {
     expect(classifyReply(update).kind).toBe('none');
   });
 
+  it('leaves out store entries that are not records', () => {
+    const update = { moduleJson: { storeLocator: { stores: [null, { storeId: 1 }, 7, 'x'] } } };
+    expect(classifyReply(update)).toMatchObject({ kind: 'stores', stores: [{ storeId: 1 }] });
+    expect(moduleStores(update.moduleJson)).toEqual([{ storeId: 1 }]);
+  });
+
   it('keeps the previous suggestions when the reply has none listed', () => {
     expect(classifyReply({ moduleJson: { SearchSuggestions: {} } })).toMatchObject({
       suggestions: undefined,
@@ -91,7 +103,7 @@ describe('sizes', () => {
     expect(locatorSizes(800, 64)).toEqual({
       containerHeight: 544,
       middleHeight: 288,
-      cardShownTop: 564,
+      cardShownTop: 500,
       cardHiddenTop: 800,
     });
     expect(locatorSizes(500, 64).middleHeight).toBe(244);
@@ -132,6 +144,14 @@ describe('choosing a store', () => {
       locationcode: 1234,
       activeFlag: true,
       type: 'reasonForVisit',
+    });
+  });
+
+  it('hands an empty flow and type over in neither the parameters nor the page data', () => {
+    const action = { pageType: 'storeLocatorDetails', flow: '', type: '' };
+    expect(storeSelection(action, { storeId: 7, isFavorite: false })).toEqual({
+      parameters: { neverLoadFromCache: false, locationcode: 7, activeFlag: false },
+      pageData: { storeId: 7, isFavorite: false },
     });
   });
 

@@ -1,7 +1,7 @@
-import type { ActionMap, ScreenUpdate } from '../../../core/bridges/types';
+import type { ActionMap, ActionOptions, ScreenUpdate } from '../../../core/bridges/types';
 import { isEmpty } from '../../../core/utilities/isEmpty';
 import { isRecord } from '../../../core/utilities/json';
-import { addFlowAndType, recordFromHost } from '../../../core/wire';
+import { addFlowAndType, recordFromHost, toHost } from '../../../core/wire';
 import type { JsonRecord } from '../../../core/utilities/json';
 import type { StoreRecord } from '../store';
 
@@ -27,13 +27,20 @@ export const MapInsets = {
   storeChosen: [24, 32, 100, 32],
 } as const;
 
-/** The locator's sizes for a window `windowHeight` high with `barsHeight` of host bars. */
+/** How much of the screen the single-store card takes, measured from the screen's bottom edge. */
+export const CARD_HEIGHT = 96 + 140;
+
+/**
+ * The locator's sizes for a window `windowHeight` high with `barsHeight` of host bars. The
+ * screen is the window less the bars, so the card's top edge lies `CARD_HEIGHT` above the
+ * screen's own bottom edge, and the whole card shows.
+ */
 export function locatorSizes(windowHeight: number, barsHeight: number) {
   const containerHeight = windowHeight - (48 + 24) - barsHeight - 120;
   return {
     containerHeight,
     middleHeight: Math.min(288, containerHeight),
-    cardShownTop: windowHeight - 96 - 140,
+    cardShownTop: windowHeight - barsHeight - CARD_HEIGHT,
     cardHiddenTop: windowHeight,
   };
 }
@@ -89,15 +96,17 @@ export function classifyReply(update: unknown): ReplyOutcome {
       pageJson,
     };
   }
-  const stores = recordAt(moduleJson, 'storeLocator')?.stores;
-  if (Array.isArray(stores)) return { kind: 'stores', stores: stores as StoreRecord[], pageJson };
-  return { kind: 'none' };
+  const stores = moduleStores(moduleJson);
+  return stores ? { kind: 'stores', stores, pageJson } : { kind: 'none' };
 }
 
-/** The stores of a module record, when it holds a store list. */
+/**
+ * The stores of a module record, when it holds a store list; entries that are not records
+ * are left out.
+ */
 export function moduleStores(moduleJson: unknown): StoreRecord[] | undefined {
   const stores = recordAt(moduleJson, 'storeLocator')?.stores;
-  return Array.isArray(stores) ? (stores as StoreRecord[]) : undefined;
+  return Array.isArray(stores) ? stores.filter(isRecord) : undefined;
 }
 
 /**
@@ -127,6 +136,26 @@ export function selectionParameters(action: ActionMap, store: StoreRecord): Json
   parameters.activeFlag = store.isFavorite;
   if (!isEmpty(action.type) && action.type !== '') parameters.type = action.type;
   return parameters;
+}
+
+/**
+ * The options of a filter or no-results button: the search context (the last chosen
+ * suggestion's search action, else the searched input of the opening modules) and `taskKey`.
+ */
+export function sectionSelectionOptions(
+  searchedParams: ActionMap | null | undefined,
+  moduleJson: JsonRecord | null | undefined,
+  taskKey: string,
+): ActionOptions {
+  const input = recordAt(moduleJson, 'searchedInput')?.Input;
+  const context = (isEmpty(searchedParams) ? input : searchedParams) as
+    | JsonRecord
+    | null
+    | undefined;
+  const options: ActionOptions = { neverLoadFromCache: false };
+  if (!isEmpty(context)) options.searchedParams = toHost(context);
+  options.taskKey = taskKey;
+  return options;
 }
 
 function recordAt(value: unknown, key: string): JsonRecord | undefined {

@@ -1,0 +1,107 @@
+import { beforeEach, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describeWalk } from './harness';
+import { PHONES } from './phones';
+
+interface Bounds {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** Where the text inside a control is drawn, and the control's outline (its bordered box). */
+function textAndOutline(control: Locator): Promise<{ text: Bounds; outline: Bounds }> {
+  return control.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const bounds = ({ left, right, top, bottom }: DOMRect) => ({ left, right, top, bottom });
+    return {
+      text: bounds(range.getBoundingClientRect()),
+      outline: bounds((element.firstElementChild ?? element).getBoundingClientRect()),
+    };
+  });
+}
+
+/** How far a button's title (the text itself) reaches past the button's outline, in points. */
+async function titleOverhang(button: Locator): Promise<number> {
+  const { text, outline } = await textAndOutline(button);
+  return Math.max(
+    outline.left - text.left,
+    text.right - outline.right,
+    outline.top - text.top,
+    text.bottom - outline.bottom,
+    0,
+  );
+}
+
+describeWalk('kit pieces on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, a two-button row keeps its titles inside their outlines',
+    async (platform, size) => {
+      await sim().open({ page: 'moleculeStack', fixture: 'basic', platform, size });
+      const screen = await sim().screen.boundingBox();
+      for (const name of ['Cancel', 'Continue']) {
+        const button = sim().screen.getByRole('button', { name, exact: true });
+        await button.scrollIntoViewIfNeeded();
+        expect(await titleOverhang(button)).toBe(0);
+        const box = (await button.boundingBox())!;
+        // Outer margins of 48 and a gap of 12 between the two buttons.
+        if (name === 'Cancel') expect(Math.round(box.x - screen!.x)).toBe(48);
+        else expect(Math.round(screen!.x + screen!.width - (box.x + box.width))).toBe(48);
+      }
+      const cancel = (await sim()
+        .screen.getByRole('button', { name: 'Cancel', exact: true })
+        .boundingBox())!;
+      const go = (await sim()
+        .screen.getByRole('button', { name: 'Continue', exact: true })
+        .boundingBox())!;
+      expect(Math.round(go.x - (cancel.x + cancel.width))).toBe(12);
+    },
+  );
+});
+
+describeWalk('the slide-in menu on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, the open hamburger\'s "Close" is fully shown',
+    async (platform, size) => {
+      await sim().open({ page: 'moleculeStack', fixture: 'menu', platform, size });
+      const screen = (await sim().screen.boundingBox())!;
+      // The body's menu is the hamburger (the header holds the plain menu).
+      await sim().screen.getByRole('button', { name: 'Menu', exact: true }).last().click();
+      const close = sim().screen.getByRole('button', { name: 'Close', exact: true }).last();
+      await expect
+        .poll(async () => {
+          const { left, right } = (await textAndOutline(close)).text;
+          return left >= screen.x && right <= screen.x + screen.width;
+        })
+        .toBe(true);
+    },
+  );
+});
+
+describeWalk('fixture pictures', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(['nested-containers', 'fields-headers-footers', 'list-rows'])(
+    'the %s page shows every picture it draws',
+    async (fixture) => {
+      await sim().open({ page: 'moleculeStack', fixture });
+      const pictures = sim().screen.locator('img');
+      await expect.poll(() => pictures.count()).toBeGreaterThan(0);
+      await expect
+        .poll(() =>
+          pictures.evaluateAll((images) =>
+            (images as HTMLImageElement[])
+              .filter((image) => !image.complete || image.naturalWidth === 0)
+              .map((image) => image.src),
+          ),
+        )
+        .toEqual([]);
+    },
+  );
+});
