@@ -44,7 +44,7 @@ export function describeHostile(
             const faults = await runHostileCase(host, hostileCase);
             expect(faults).toEqual([]);
           }),
-          { numRuns: FUZZ_RUNS, seed, path, endOnFailure: true },
+          { numRuns: FUZZ_RUNS, seed, path },
         );
       },
       30_000 + FUZZ_RUNS * 10_000,

@@ -7,6 +7,13 @@ import { anyJson, anyRecord, internalEdits, mutate, mutations, withInternalNames
 
 const EVENT_NAMES = ['uploadedLoadObject', 'updatedModules'] as const;
 
+/** The file each fixture came from, to name it in a failing case. */
+const fixtureFiles = new WeakMap<Fixture, string>();
+
+function fileOf(fixture: Fixture): string {
+  return fixtureFiles.get(fixture) ?? 'a fixture';
+}
+
 /** Every fixture file, by page type. */
 export function fixturesByPageType(modules: Record<string, unknown>): Map<string, Fixture[]> {
   const byType = new Map<string, Fixture[]>();
@@ -21,7 +28,9 @@ export function fixturesByPageType(modules: Record<string, unknown>): Map<string
     )
       continue;
     const list = byType.get(match[1]!) ?? [];
-    list.push(readFixture(value, file));
+    const fixture = readFixture(value, file);
+    fixtureFiles.set(fixture, /[^/]+\/[^/]+$/.exec(file)![0]);
+    list.push(fixture);
     byType.set(match[1]!, list);
   }
   return byType;
@@ -40,6 +49,14 @@ function fixtureUpdates(fixture: Fixture): JsonRecord[] {
   ];
 }
 
+/** Names the update `index` of `fixtureUpdates(fixture)`. */
+function updateName(fixture: Fixture, index: number): string {
+  const scripted = fixture.replies?.backgroundFetch?.length ?? 0;
+  return index < scripted
+    ? `scripted reply ${index} of ${fileOf(fixture)}`
+    : `the records of ${fileOf(fixture)} as an update`;
+}
+
 function recordsOf(fixture: Fixture): PageRecords {
   return {
     pageJson: fixture.pageJson,
@@ -50,43 +67,92 @@ function recordsOf(fixture: Fixture): PageRecords {
 
 const eventName = fc.constantFrom(...EVENT_NAMES);
 
+/** How many times in a row the first event comes again, in the cases that send a burst. */
+const BURST = 1000;
+
 /** On Android, records now and then come as text that is not JSON. */
 const invalidText = fc.constantFrom('{oops', '[', 'undefined', 'null', '"text"', '{"pageJson":');
+
+const RECORD_NAMES = ['pageJson', 'moduleJson', 'dataForPage'] as const;
+
+/** A value one time in `n`, null the other times. */
+function oneIn<T>(n: number, arbitrary: fc.Arbitrary<T>): fc.Arbitrary<T | null> {
+  return fc.oneof(
+    { weight: n - 1, arbitrary: fc.constant(null) },
+    { weight: 1, arbitrary: arbitrary },
+  );
+}
+
+/** A record as the Android host hands it over: JSON text (absent, null and text stay as they are). */
+function androidText(value: unknown): unknown {
+  return value === undefined || value === null || typeof value === 'string'
+    ? value
+    : JSON.stringify(value);
+}
+
+/** A value, with the lines that say how it was made from a fixture (none when generated). */
+interface Made<T> {
+  value: T;
+  made: string[];
+}
+
+function generated<T>(arbitrary: fc.Arbitrary<T>): fc.Arbitrary<Made<T>> {
+  return arbitrary.map((value) => ({ value, made: [] }));
+}
 
 function hostileCase(
   pageType: string,
   platform: HostPlatform,
-  records: fc.Arbitrary<PageRecords>,
-  payloads: fc.Arbitrary<unknown>,
+  records: fc.Arbitrary<Made<PageRecords>>,
+  payloads: fc.Arbitrary<Made<unknown>>,
 ): fc.Arbitrary<HostileCase> {
-  const asText =
+  // On Android, now and then some of the records are text that is not JSON, the others the
+  // JSON text of the records made.
+  const invalidTexts =
     platform === 'android'
-      ? fc.option(
-          fc.record({ pageJson: invalidText, moduleJson: invalidText, dataForPage: invalidText }),
-          {
-            freq: 6,
-          },
+      ? oneIn(
+          6,
+          fc.record({
+            pageJson: fc.option(invalidText),
+            moduleJson: fc.option(invalidText),
+            dataForPage: fc.option(invalidText),
+          }),
         )
       : fc.constant(null);
   return fc
     .record({
       records,
-      invalid: asText,
+      invalid: invalidTexts,
       events: fc.array(fc.record({ name: eventName, payload: payloads }), { maxLength: 3 }),
+      burst: oneIn(3, fc.constant(BURST)),
     })
-    .map(({ records: given, invalid, events }) => ({
-      pageType,
-      platform,
-      records: invalid ?? given,
-      asGiven: invalid !== null,
-      events: events.map(({ name, payload }) => ({
-        name,
-        payload:
-          typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-            ? eventPayloadFor(platform, name, payload as JsonRecord)
-            : payload,
-      })),
-    }));
+    .map(({ records: given, invalid, events, burst }) => {
+      const broken = RECORD_NAMES.filter((name) => invalid?.[name] != null);
+      const records = Object.fromEntries(
+        RECORD_NAMES.map((name) => [name, invalid?.[name] ?? androidText(given.value[name])]),
+      ) as PageRecords;
+      return {
+        made: [
+          ...given.made.map((line) => `records: ${line}`),
+          ...broken.map(
+            (name) => `records: ${name} as the text ${JSON.stringify(invalid?.[name])}`,
+          ),
+          ...events.flatMap(({ payload }, i) => payload.made.map((line) => `event ${i}: ${line}`)),
+        ],
+        pageType,
+        platform,
+        records: invalid === null ? given.value : records,
+        asGiven: invalid !== null,
+        ...(burst === null ? {} : { burst }),
+        events: events.map(({ name, payload: { value: payload } }) => ({
+          name,
+          payload:
+            typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+              ? eventPayloadFor(platform, name, payload as JsonRecord)
+              : payload,
+        })),
+      };
+    });
 }
 
 /** Records and payloads of any shape. */
@@ -99,7 +165,7 @@ export function generatedCases(
     fc.record({ pageJson: anyRecord, moduleJson: anyRecord, responseInfo: anyRecord }),
     anyJson,
   );
-  return hostileCase(pageType, platform, records, payload);
+  return hostileCase(pageType, platform, generated(records), generated(payload));
 }
 
 /** Each fixture of the page type, and its updates, with a few values broken. */
@@ -109,12 +175,17 @@ export function mutatedCases(
   fixtures: readonly Fixture[],
 ): fc.Arbitrary<HostileCase> {
   const fixture = fc.constantFrom(...fixtures);
-  const records = fc
-    .tuple(fixture, mutations)
-    .map(([chosen, edits]) => mutate(recordsOf(chosen), edits));
+  const records = fc.tuple(fixture, mutations).map(([chosen, edits]) => {
+    const log: string[] = [];
+    const value = mutate(recordsOf(chosen), edits, log);
+    return { value, made: [`${fileOf(chosen)}, ${log.join('; ')}`] };
+  });
   const payload = fc.tuple(fixture, fc.nat(), mutations).map(([chosen, pick, edits]) => {
     const updates = fixtureUpdates(chosen);
-    return mutate(updates[pick % updates.length]!, edits);
+    const index = pick % updates.length;
+    const log: string[] = [];
+    const value: unknown = mutate(updates[index]!, edits, log);
+    return { value, made: [`${updateName(chosen, index)}, ${log.join('; ')}`] };
   });
   return hostileCase(pageType, platform, records, payload);
 }
@@ -126,12 +197,17 @@ export function internalNameCases(
   fixtures: readonly Fixture[],
 ): fc.Arbitrary<HostileCase> {
   const fixture = fc.constantFrom(...fixtures);
-  const records = fc
-    .tuple(fixture, internalEdits)
-    .map(([chosen, edits]) => withInternalNames(recordsOf(chosen), edits) as PageRecords);
+  const records = fc.tuple(fixture, internalEdits).map(([chosen, edits]) => {
+    const log: string[] = [];
+    const value = withInternalNames(recordsOf(chosen), edits, log) as PageRecords;
+    return { value, made: [`${fileOf(chosen)}, ${log.join('; ')}`] };
+  });
   const payload = fc.tuple(fixture, fc.nat(), internalEdits).map(([chosen, pick, edits]) => {
     const updates = fixtureUpdates(chosen);
-    return withInternalNames(updates[pick % updates.length]!, edits);
+    const index = pick % updates.length;
+    const log: string[] = [];
+    const value = withInternalNames(updates[index]!, edits, log);
+    return { value, made: [`${updateName(chosen, index)}, ${log.join('; ')}`] };
   });
   return hostileCase(pageType, platform, records, payload);
 }

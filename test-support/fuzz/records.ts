@@ -49,7 +49,7 @@ function deepNest(value: unknown, depth: number): unknown {
 
 /** The ways one value is replaced; each takes the old value and a generated one. */
 const REPLACEMENTS: ((old: unknown, other: unknown) => unknown)[] = [
-  () => undefined, // removed
+  () => undefined, // removed from its record or list
   () => null,
   () => '',
   () => [],
@@ -75,21 +75,39 @@ export const mutations: fc.Arbitrary<Mutation[]> = fc.array(
   { minLength: 1, maxLength: 6 },
 );
 
-/** A copy of `value` with the mutations applied in turn. */
-export function mutate<T>(value: T, edits: readonly Mutation[]): T {
+/** A short text of a value, for the lines that say how a case was made. */
+function brief(value: unknown): string {
+  if (value === undefined) return '(removed)';
+  const text = JSON.stringify(value);
+  return text.length > 60 ? `${text.slice(0, 60)}… (${text.length} characters)` : text;
+}
+
+function pathText(path: Path): string {
+  return path.length === 0 ? '(the whole value)' : path.join('.');
+}
+
+/**
+ * A copy of `value` with the mutations applied in turn. Each edit is written to `log` as
+ * "path = value", so that a failing case says what it changed.
+ */
+export function mutate<T>(value: T, edits: readonly Mutation[], log: string[] = []): T {
   let copy = structuredClone(value) as unknown;
   for (const [pick, replacement, other] of edits) {
     const paths = valuePaths(copy);
     if (paths.length === 0) {
       copy = REPLACEMENTS[replacement]!(copy, other);
+      log.push(`${pathText([])} = ${brief(copy)}`);
       continue;
     }
     const path = paths[pick % paths.length]!;
     const parent = path.slice(0, -1).reduce<unknown>((at, key) => (at as JsonRecord)[key], copy);
     const key = path[path.length - 1]!;
     const next = REPLACEMENTS[replacement]!((parent as JsonRecord)[key], other);
-    if (next === undefined && !Array.isArray(parent)) delete (parent as JsonRecord)[key];
+    // A removed entry leaves a list shorter (a host's JSON has no holes) and a record without the key.
+    if (next === undefined && Array.isArray(parent)) parent.splice(key as number, 1);
+    else if (next === undefined) delete (parent as JsonRecord)[key];
     else (parent as JsonRecord)[key] = next;
+    log.push(`${pathText(path)} = ${brief(next)}`);
   }
   return copy as T;
 }
@@ -108,7 +126,11 @@ export const internalEdits: fc.Arbitrary<InternalEdit[]> = fc.array(
  * to them. Made through JSON text, so that "__proto__" becomes an own key as the host's
  * parser makes it.
  */
-export function withInternalNames(value: unknown, edits: readonly InternalEdit[]): unknown {
+export function withInternalNames(
+  value: unknown,
+  edits: readonly InternalEdit[],
+  log: string[] = [],
+): unknown {
   let text = JSON.stringify(value ?? {});
   for (const [pick, nameIndex, asKey] of edits) {
     const name = INTERNAL_NAMES[nameIndex]!;
@@ -116,6 +138,7 @@ export function withInternalNames(value: unknown, edits: readonly InternalEdit[]
     const paths = valuePaths(parsed).filter((path) => typeof path[path.length - 1] === 'string');
     if (paths.length === 0) {
       text = JSON.stringify({ [name]: parsed, moleculeName: name, pageType: name });
+      log.push(`${pathText([])} = { "${name}": …, moleculeName: "${name}", pageType: "${name}" }`);
       continue;
     }
     const path = paths[pick % paths.length]!;
@@ -126,9 +149,11 @@ export function withInternalNames(value: unknown, edits: readonly InternalEdit[]
     if (asKey) {
       const entries = Object.entries(parent).map(([k, v]) => (k === key ? [name, v] : [k, v]));
       text = replaceAt(parsed, path.slice(0, -1), entriesText(entries));
+      log.push(`${pathText(path)} renamed "${name}"`);
     } else {
       parent[key] = name;
       text = JSON.stringify(parsed);
+      log.push(`${pathText(path)} = "${name}"`);
     }
   }
   return JSON.parse(text) as unknown;

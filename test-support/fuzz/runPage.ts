@@ -4,17 +4,10 @@ import { vi } from 'vitest';
 import type { HostPlatform, PageRecords, SimulatedHost } from '../../host-sim';
 import { LEAK_WORDS, textsIn } from './records';
 
-// React DOM's warning about a link inside a tappable row, which phones do not share; it is
-// being mended where the rows are drawn, and is not a fault of the records.
-const KNOWN_NOISE = [/cannot be a descendant of/, /cannot contain a nested/];
-
-function isKnownNoise(args: unknown[]): boolean {
-  const text = args.map(String).join(' ');
-  return KNOWN_NOISE.some((pattern) => pattern.test(text));
-}
-
 /** One hostile case: what the host hands over, and the events it sends afterwards. */
 export interface HostileCase {
+  /** How the case was made from fixtures: the file, and each value changed ("path = value"). */
+  made: string[];
   pageType: string;
   platform: HostPlatform;
   records: PageRecords;
@@ -109,6 +102,15 @@ export async function runHostileCase(
   });
   window.addEventListener('error', onError);
   const listenersBefore = HOST_EVENTS.map((name) => DeviceEventEmitter.listenerCount(name));
+  const subscribe = DeviceEventEmitter.addListener.bind(DeviceEventEmitter);
+  const subscriptions: { remove(): void }[] = [];
+  const subscribeSpy = vi
+    .spyOn(DeviceEventEmitter, 'addListener')
+    .mockImplementation((...args: Parameters<typeof subscribe>) => {
+      const subscription = subscribe(...args);
+      subscriptions.push(subscription);
+      return subscription;
+    });
   vi.useFakeTimers();
   host.reset();
   host.setPlatform(hostileCase.platform);
@@ -124,7 +126,12 @@ export async function runHostileCase(
     for (const { name, payload } of hostileCase.events) host.emit(name, payload);
     const [first] = hostileCase.events;
     if (first && hostileCase.burst) {
-      for (let i = 0; i < hostileCase.burst; i++) host.emit(first.name, first.payload);
+      // Events that arrive together reach the screen in one task, as a phone's bridge
+      // delivers a queue of them: React takes their updates in one drawing.
+      const { burst } = hostileCase;
+      act(() => {
+        for (let i = 0; i < burst; i++) host.emit(first.name, first.payload);
+      });
     }
     await flush();
     answerDialogs(host);
@@ -169,8 +176,11 @@ export async function runHostileCase(
     const left = DeviceEventEmitter.listenerCount(name) - listenersBefore[i]!;
     if (left > 0) faults.push(`${left} "${name}" subscription(s) left after closing`);
   });
+  // What this case left behind is its own fault, reported above; the next case starts clean.
+  subscribeSpy.mockRestore();
+  for (const subscription of subscriptions) subscription.remove();
   for (const error of uncaught) faults.push(`uncaught: ${String(error)}`);
-  for (const args of consoleErrors.filter((entry) => !isKnownNoise(entry)))
+  for (const args of consoleErrors)
     faults.push(`console.error: ${args.map(String).join(' ').slice(0, 400)}`);
   const shape = prototypeShape();
   if (shape.join() !== originalShape.join()) {

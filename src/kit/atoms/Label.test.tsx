@@ -47,6 +47,19 @@ describe('Label', () => {
     expect(container.textContent).toBe(shown);
   });
 
+  it.each([
+    ['a list', ['When']],
+    ['a flag', true],
+    ['NaN', Number.NaN],
+  ])('draws a title that is %s as nothing', (_name, title) => {
+    const given = title as unknown as string;
+    const { container, unmount } = render(<Label title={given} />);
+    expect(container.textContent).toBe('');
+    unmount();
+    render(<Label moleculeJson={{ text: '' }} title={given} />);
+    expect(document.body.textContent).toBe('');
+  });
+
   it('draws an empty text for JSON without text and an empty title', () => {
     const { container } = render(<Label moleculeJson={{ text: '' }} title="" />);
     const text = container.firstElementChild as HTMLElement;

@@ -113,6 +113,18 @@ describe('labelRuns', () => {
     expect(labelRuns(digits, [{ ...red, ...position }])).toEqual([{ text: digits }]);
   });
 
+  it.each([
+    ['a colour that is a record', { type: 'color', textColor: {} }, {}],
+    ['a face that is a record', { type: 'font', name: {}, size: 14 }, { fontSize: 14 }],
+    ['a size given as text', { type: 'font', name: 'Bold', size: '14' }, { fontFamily: 'Bold' }],
+    ['a size that is not a number', { type: 'font', size: NaN }, {}],
+  ])('styles a range with %s by its usable keys only', (_name, attribute, style) => {
+    expect(labelRuns(digits, [{ ...attribute, location: 0, length: 2 }])[0]).toEqual({
+      text: '01',
+      style,
+    });
+  });
+
   describe('overlapping ranges draw every unit once', () => {
     it.each([
       [

@@ -1,5 +1,4 @@
 import type { TextStyle } from 'react-native';
-import { isEmpty } from '../../core/utilities/isEmpty';
 import { isRecord } from '../../core/utilities/json';
 
 /** One piece of a label's text: plain (`style` absent) or drawn with its range's style. */
@@ -19,19 +18,29 @@ function isPosition(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
 }
 
+// A colour or face the server names by anything but a text, or a size that is no number,
+// sets nothing.
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function isSize(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /** The style an attribute's `type` gives its range; an unknown type gives none. */
 export function rangeStyle(attribute: Record<string, unknown>): TextStyle | undefined {
   switch (attribute.type) {
     case 'color':
-      return isEmpty(attribute.textColor) ? {} : { color: attribute.textColor as string };
+      return isText(attribute.textColor) ? { color: attribute.textColor } : {};
     case 'strikethrough':
       return { textDecorationLine: 'line-through' };
     case 'underline':
       return { textDecorationLine: 'underline' };
     case 'font':
       return {
-        ...(isEmpty(attribute.name) ? {} : { fontFamily: attribute.name as string }),
-        ...(isEmpty(attribute.size) ? {} : { fontSize: attribute.size as number }),
+        ...(isText(attribute.name) ? { fontFamily: attribute.name } : {}),
+        ...(isSize(attribute.size) ? { fontSize: attribute.size } : {}),
       };
     default:
       return undefined;

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { View } from 'react-native';
 import { isEmpty } from '../../core/utilities/isEmpty';
 import { LinkText } from '../atoms/LinkText';
+import { buttonJson } from '../buttons/buttonJson';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { styles } from './StandardFooter.styles';
 import { TwoButtonView } from './TwoButtonView';
@@ -26,7 +27,7 @@ export class StandardFooter extends Component<MoleculeProps<StandardFooterJson>>
           moleculeHandler={moleculeHandler}
         />
         <View style={styles.linkBox}>
-          <LinkText moleculeJson={moleculeJson.textButton} onPress={this.onLinkPress} />
+          <LinkText moleculeJson={buttonJson(moleculeJson.textButton)} onPress={this.onLinkPress} />
         </View>
       </View>
     );
@@ -34,7 +35,7 @@ export class StandardFooter extends Component<MoleculeProps<StandardFooterJson>>
 
   // A link without its record has nothing to report.
   private onLinkPress = () => {
-    const link = this.props.moleculeJson?.textButton;
-    if (!isEmpty(link)) this.props.moleculeHandler?.handleAction?.(link);
+    const link = buttonJson(this.props.moleculeJson?.textButton);
+    if (link) this.props.moleculeHandler?.handleAction?.(link);
   };
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionHandler, ActionMap } from '../../core/bridges/types';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { drawnStyle } from '../../../test-support/testStyle';
 import { StandardFooter } from './StandardFooter';
 import { TwoButtonView } from './TwoButtonView';
@@ -116,10 +117,16 @@ describe('StandardFooter', () => {
     expect(drawnStyle(link.parentElement!.parentElement!).height).toBe('180px');
   });
 
-  it('draws a blank link that reports nothing without textButton', () => {
+  it.each([
+    ['without textButton', undefined],
+    ['with a textButton that is text, not a record', '__proto__' as unknown as MoleculeJson],
+  ])('draws a blank link that reports nothing %s', (_case, link) => {
     const h = handler();
     const { container } = render(
-      <StandardFooter moleculeJson={{ twoButtonView: { primaryButton } }} moleculeHandler={h} />,
+      <StandardFooter
+        moleculeJson={{ twoButtonView: { primaryButton }, textButton: link }}
+        moleculeHandler={h}
+      />,
     );
     const links = screen.getAllByRole('button').filter((b) => b.textContent === ' ');
     expect(links).toHaveLength(1);

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { ImageBackground, View } from 'react-native';
 import { StyleFactory } from '../../theme/styles/StyleFactory';
-import { isEmpty } from '../../core/utilities/isEmpty';
 import { isRecord } from '../../core/utilities/json';
 import { dimensions } from '../../theme';
 import { LinkText } from '../atoms/LinkText';
+import { buttonJson } from '../buttons/buttonJson';
 import { VerticalContainer } from '../containers/VerticalContainer';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { backgroundImageSize } from './backgroundImageSize';
@@ -34,7 +34,7 @@ export class HeaderWithImage extends Component<MoleculeProps<HeaderWithImageJson
     const picture = json?.backgroundImage;
     const imageURL =
       isRecord(picture) && typeof picture.imageURL === 'string' ? picture.imageURL : undefined;
-    const textButton = json?.textButton;
+    const textButton = buttonJson(json?.textButton);
     return (
       <VerticalContainer style={jsonStyle}>
         <ImageBackground
@@ -44,7 +44,7 @@ export class HeaderWithImage extends Component<MoleculeProps<HeaderWithImageJson
           <View style={styles.topBox}>
             <HeaderTitleMessage title={title} message={message} jsonStyle={jsonStyle} />
           </View>
-          {!isEmpty(textButton) && (
+          {textButton && (
             <View style={styles.bottomBox}>
               <LinkText moleculeJson={textButton} onPress={this.onLinkPress} />
             </View>
@@ -55,7 +55,7 @@ export class HeaderWithImage extends Component<MoleculeProps<HeaderWithImageJson
   }
 
   private onLinkPress = () => {
-    const link = this.props.moleculeJson?.textButton;
-    if (!isEmpty(link)) this.props.moleculeHandler?.handleAction?.(link);
+    const link = buttonJson(this.props.moleculeJson?.textButton);
+    if (link) this.props.moleculeHandler?.handleAction?.(link);
   };
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionHandler, ActionMap } from '../../core/bridges/types';
+import type { MoleculeJson } from '../../core/molecules/types';
 import { host } from '../../../host-sim';
 import { drawnStyle } from '../../../test-support/testStyle';
 import { HeaderWithButtonView } from './HeaderWithButtonView';
@@ -232,8 +233,11 @@ describe('HeaderWithImage', () => {
       { backgroundImage: { imageURL: 'https://images.example.com/a.png', height: 0 } },
     ],
     ['no backgroundImage', {}],
+    ['a link that is text, not a record', { textButton: '__proto__' as unknown as MoleculeJson }],
   ])('draws a 300 high picture box as wide as the screen with %s', (_case, json) => {
-    const { container } = render(<HeaderWithImage moleculeJson={{ header, ...json }} />);
+    const { container } = render(
+      <HeaderWithImage moleculeJson={{ header, ...json }} moleculeHandler={handler()} />,
+    );
     const box = drawnStyle(screen.getByText('Pick a time').parentElement!.parentElement!);
     expect([box.height, box.width]).toEqual(['300px', '375px']);
     expect(screen.queryAllByRole('button')).toHaveLength(0);

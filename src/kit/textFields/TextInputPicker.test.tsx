@@ -68,6 +68,16 @@ describe('TextInputPicker', () => {
     expect(onValueChange).toHaveBeenCalledWith('10', 2);
   });
 
+  it.each([
+    ['a record', { text: 'Time' }],
+    ['a list', ['Time']],
+    ['NaN', Number.NaN],
+  ])('draws and speaks no caption when the title is %s', (_case, title) => {
+    const { select } = drawPicker({ title: title as unknown as string });
+    expect(offered(select())).toEqual(OPTIONS);
+    expect(screen.getByLabelText('Select').textContent).toBe(OPTIONS.join(''));
+  });
+
   it('speaks the owner selection, not the picked value', () => {
     const { select, redraw } = drawPicker();
     pick(select(), '9:30 AM');

@@ -177,6 +177,34 @@ describe('opening', () => {
     },
   );
 
+  it('draws and presses only entries that are records, and no title that is no text', () => {
+    const { container } = open(preselected, (copy) => {
+      const callTime = copy.moduleJson.scheduleCallTimeModule as Json;
+      callTime.title = { molecule: { molecules: ['When should we call?'] } };
+      const options = callTime.CallTimeList as Json[];
+      const dates = options[1]!.dataTimeList as unknown[];
+      dates.push(0, { sectionTitle: { molecule: {} }, rowValues: [] });
+      options.unshift(null as unknown as Json);
+      const reasons = copy.moduleJson.scheduleCallbackModule.reasonSectionList as unknown[];
+      reasons.push(7, { sectionTitle: ['Other'] });
+    });
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    const keepLines = { normalizer: (text: string) => text };
+    expect(
+      screen.getByLabelText(/^Radio button number 2 of 2\nSchedule a call/, keepLines),
+    ).toBeTruthy();
+    expect(offered('Date')).toEqual(['Mon, Jun 8', 'Tue, Jun 9', 'Wed, Jun 10', '']);
+    expect(select('Date').value).toBe('Tue, Jun 9');
+    expect(offered('Reason for your call')).toEqual([
+      'Billing',
+      'Technical support',
+      'Moving to a new address',
+      'Cancel a line',
+      '',
+    ]);
+    expect(container.textContent).not.toMatch(/When should we call|\[object Object\]/);
+  });
+
   it('shows the empty other number field with its message when "other" is marked', () => {
     open(otherNumber);
     expect(numberField().value).toBe('');

@@ -30,6 +30,7 @@ import {
   modulesOf,
   openingChoices,
   pickerEntries,
+  sectionTitlesOf,
   titlesOf,
   unchosenChoices,
 } from './landingState';
@@ -215,7 +216,7 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
     const module = this.state.scheduleCallbackModule;
     const { selectedReason, selectedRelating, relatingName } = this.state;
     const reasons = Array.isArray(module?.reasonSectionList)
-      ? module.reasonSectionList.map((section) => section?.sectionTitle ?? '')
+      ? sectionTitlesOf(module.reasonSectionList)
       : [];
     const reasonPicker = pickerEntries(reasons, selectedReason);
     const reasonChosen = isChosenText(selectedReason);
@@ -346,13 +347,16 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
   }
 
   renderTimeOptionTableView(): ReactElement | null {
-    const options = this.state.callTimeList;
-    if (!Array.isArray(options) || options.length === 0) return null;
-    return <View>{options.map((option, index) => this.renderRow(option, index))}</View>;
+    const list = this.state.callTimeList;
+    // Only records are options: an entry of another kind is no row to draw or press.
+    const options = Array.isArray(list) ? list.filter(isRecord) : [];
+    if (options.length === 0) return null;
+    return (
+      <View>{options.map((option, index) => this.renderRow(option, index, options.length))}</View>
+    );
   }
 
-  renderRow(option: CallTimeOption, index: number): ReactElement {
-    const total = this.state.callTimeList?.length ?? 0;
+  renderRow(option: CallTimeOption, index: number, total: number): ReactElement {
     return (
       <RadioOptionCell<number, CallTimeOption>
         key={`option-${index}`}
@@ -384,7 +388,7 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
       <View>
         {this.renderPicker(
           module?.callBackDateTitle,
-          dates.map((date) => date?.sectionTitle ?? ''),
+          sectionTitlesOf(dates),
           selectedDateItem,
           selectedDateItem,
           this.onDatePickerValueChange,

@@ -75,6 +75,11 @@ export function titlesOf(entries: readonly { title?: unknown }[] | null | undefi
   return (entries ?? []).map((entry) => textOf(entry?.title));
 }
 
+/** The titles of a list of sections, in order: records only, "" for a title that is no text. */
+export function sectionTitlesOf(sections: readonly unknown[]): string[] {
+  return sections.filter(isRecord).map((section) => textOf(section.sectionTitle));
+}
+
 /** The modules of a module record, each only when it is a record. */
 export function modulesOf(moduleJson: JsonRecord | null | undefined): {
   callback?: CallbackModule;
