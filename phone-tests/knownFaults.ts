@@ -1,6 +1,7 @@
-// Faults this job has found in screens that are not mended yet, each named by platform
-// ("*" for both), page type, fixture and check. Each check listed here must still fail
-// (Jest's `it.failing`): once the screen is mended the job fails until its line is removed.
+// Checks that fail on purpose, each named by platform ("*" for both), page type, fixture and
+// check: faults of screens not mended yet, and taps a screen deliberately keeps to itself.
+// Each check listed here must still fail (Jest's `it.failing`): once it passes the job fails
+// until its line is removed.
 export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
   // Taps that do nothing by design, listed so that the check still guards every other tap.
   '* reasonForVisit basic: does something a person notices for every tap on an enabled control':
@@ -19,42 +20,16 @@ export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
       'the reason row "Shop for a new phone" carries an action other than "openPage", which the review does not hand over',
     ]),
   ),
-  '* rdOrderDeviceDetails basic: lets a screen reader find and operate every control it draws':
-    'the product row holding a link is no accessible element and nothing stands for it',
-  '* rdOrderDeviceDetails basic: does something a person notices for every tap on an enabled control':
-    'the product row takes a tap that does nothing',
-  '* rdViewOrdersDetails basic: lets a screen reader find and operate every control it draws':
-    'the payment rows holding links are no accessible elements and nothing stands for them',
-  '* rdViewOrdersDetails basic: does something a person notices for every tap on an enabled control':
-    'the pickup item and payment rows take taps that do nothing',
   '* rescheduleCallback basic: does something a person notices for every tap on an enabled control':
-    '"Keep it" (an action other than openPage) does nothing',
+    'chosen: the callback step screens hand over only "openPage" actions, and "Keep it" is a "back" action',
   '* schdlAppointment basic: does something a person notices for every tap on an enabled control':
-    '"Back" (actionType "back") does nothing',
+    'chosen: the callback step screens hand over only "openPage" actions, and "Back" is a "back" action',
   '* schdlAppointment one-day: does something a person notices for every tap on an enabled control':
-    '"Back" (actionType "back") does nothing',
+    'chosen: the callback step screens hand over only "openPage" actions, and "Back" is a "back" action',
   '* scheduleCallBackMenu basic: does something a person notices for every tap on an enabled control':
-    '"Cancel" does nothing',
+    'chosen: the callback step screens hand over only "openPage" actions, and "Cancel" is a "back" action',
   '* scheduleCallback basic: does something a person notices for every tap on an enabled control':
-    '"Back" (actionType "back") does nothing',
-  '* scheduleCallbackLanding basic-card: lets a screen reader find and operate every control it draws':
-    'the info card holding links is no accessible element and nothing stands for it',
-  '* scheduleCallbackLanding chart-card: lets a screen reader find and operate every control it draws':
-    'the info card holding links is no accessible element and nothing stands for it',
-  ...Object.fromEntries(
-    [
-      'basic',
-      'basic-card',
-      'chart-card',
-      'other-number',
-      'preselected',
-      'table-card',
-      'underline-card',
-    ].map((fixture) => [
-      `android scheduleCallbackLanding ${fixture}: takes the host's scripted events through the device event emitter`,
-      'on Android none of the scripted answers changes the page',
-    ]),
-  ),
+    'chosen: the callback step screens hand over only "openPage" actions, and "Back" is a "back" action',
 };
 
 /** Whether this check of this page is a known fault (so it must fail). */

@@ -2,9 +2,13 @@ import { AppRegistry, Platform } from 'react-native';
 import { host, readFixture, scriptHost } from '../host-sim';
 import type { Fixture, HostPlatform } from '../host-sim';
 
+// Read once, as the project resolved it: the simulated host sets `Platform.OS` itself (a
+// reset goes back to iOS), so reading it again later would give the host's last platform.
+const PROJECT_PLATFORM: HostPlatform = Platform.OS === 'android' ? 'android' : 'ios';
+
 /** The platform this Jest project runs as. */
 export function phonePlatform(): HostPlatform {
-  return Platform.OS === 'android' ? 'android' : 'ios';
+  return PROJECT_PLATFORM;
 }
 
 /** A fresh host for the next page: recording bridges on `NativeModules`, this platform. */

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import type { ActionMap } from '../../../core/bridges/types';
-import { CaretView, FooterWithButtons, TouchableItem } from '../../../kit';
+import { CaretView, FooterWithButtons, rowSpeakerProps, TouchableItem } from '../../../kit';
 import { BarChartTemplate } from './BarChartTemplate';
 import { cardButtonMaps, cardRecord, cardText, chevronColor, templateColors } from './cardRules';
 import type { CardHandlers, CardTemplate } from './cardTypes';
@@ -53,7 +53,8 @@ export class ScheduleInfoTemplateSection extends Component<ScheduleInfoTemplateS
     return (
       <View>
         {haveCardAction ? (
-          // The card holds its own links and buttons: each stays a control of its own.
+          // The card holds its own links and buttons: each stays a control of its own, and
+          // the chevron stands for the card's own tap.
           <TouchableItem
             accessible={false}
             activeOpacity={0.5}
@@ -100,7 +101,7 @@ export class ScheduleInfoTemplateSection extends Component<ScheduleInfoTemplateS
     return (
       <View style={styles.chevronRow}>
         <TouchableItem
-          accessibilityRole="button"
+          {...rowSpeakerProps(this.onCardPressed)}
           accessibilityLabel={cardText(cardLink?.title) || cardText(template.title)}
           activeOpacity={0.5}
           style={styles.chevron}

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { ActionMap } from '../../../core/bridges/types';
-import { Label, LinkText, TouchableItem } from '../../../kit';
+import { Label, LinkText, rowSpeakerProps, TouchableItem } from '../../../kit';
 import { lineText, recordsOf, shownText } from '../orderTexts';
 import { handOverSelection } from '../selection';
 import { showsMessageUnderTitle } from './detailsRules';
@@ -16,14 +16,15 @@ export interface OrderDetailsCellProps {
   description?: string | null;
   /** The link texts under the title; each opens its own link. */
   links?: ActionMap[] | null;
-  /** Called on a tap on the row outside its link texts. */
+  /** Called on a tap on the row outside its link texts; a row without it takes no taps. */
   onTappingCell?: () => void;
 }
 
 /**
  * A payment row of the order details: title, message and link texts at the left, the
- * message at the right. A row with link texts is no accessibility element of its own, so
- * that each link can be reached; a link opens itself without a report.
+ * message at the right; a link opens itself without a report. A row that takes taps and
+ * holds link texts is no accessibility element of its own, so that each link can be
+ * reached: its texts stand for it instead. A row without `onTappingCell` is no control.
  */
 export class OrderDetailsCell extends Component<OrderDetailsCellProps> {
   private readonly handleRowPress = (): void => {
@@ -34,18 +35,23 @@ export class OrderDetailsCell extends Component<OrderDetailsCellProps> {
     const title = lineText(this.props.title);
     const message = lineText(this.props.message);
     const links = recordsOf<ActionMap>(this.props.links);
-    return (
-      <TouchableItem
-        accessibilityRole={links.length === 0 ? 'button' : undefined}
-        accessible={links.length === 0}
-        style={styles.row}
-        onPress={this.handleRowPress}
-      >
+    const takesTaps = this.props.onTappingCell !== undefined;
+    const texts = (
+      <>
+        {title === undefined ? null : <Label title={title} titleStyle={styles.title} />}
+        {message !== undefined && showsMessageUnderTitle(this.props.description) ? (
+          <Label title={message} titleStyle={styles.message} />
+        ) : null}
+      </>
+    );
+    const content = (
+      <>
         <View style={styles.left}>
-          {title === undefined ? null : <Label title={title} titleStyle={styles.title} />}
-          {message !== undefined && showsMessageUnderTitle(this.props.description) ? (
-            <Label title={message} titleStyle={styles.message} />
-          ) : null}
+          {takesTaps && links.length > 0 ? (
+            <View {...rowSpeakerProps(this.handleRowPress)}>{texts}</View>
+          ) : (
+            texts
+          )}
           {links.map((link, index) => (
             <LinkText
               key={index}
@@ -63,6 +69,17 @@ export class OrderDetailsCell extends Component<OrderDetailsCellProps> {
             </>
           )}
         </View>
+      </>
+    );
+    if (!takesTaps) return <View style={styles.row}>{content}</View>;
+    return (
+      <TouchableItem
+        accessibilityRole={links.length === 0 ? 'button' : undefined}
+        accessible={links.length === 0}
+        style={styles.row}
+        onPress={this.handleRowPress}
+      >
+        {content}
       </TouchableItem>
     );
   }

@@ -155,9 +155,11 @@ describe('an item row', () => {
     },
   );
 
-  it('without a link does nothing when tapped', () => {
+  it('without a link is no control, and does nothing when tapped', () => {
     openDetails();
-    fireEvent.click(screen.getByRole('button', { name: /Screen protector/ }));
+    expect(screen.queryByRole('button', { name: /Screen protector/ })).toBeNull();
+    expect(screen.getByText('Screen protector').closest('[tabindex]')).toBeNull();
+    fireEvent.click(screen.getByText('Screen protector'));
     expect(host.calls).toEqual([]);
   });
 });
@@ -294,6 +296,17 @@ describe('the payment section', () => {
     openDetails();
     expect(screen.queryByRole('button', { name: /Paid today/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'View receipt' })).toBeTruthy();
+  });
+
+  it('a row whose tap opens its first link has its texts stand for it, beside its links', () => {
+    openDetails();
+    const [first, second] = rows[1]!.Links;
+    const buttons = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(buttons).toEqual(
+      expect.arrayContaining([rows[1]!.itemName, first!.title, second!.title]),
+    );
+    fireEvent.click(screen.getByRole('button', { name: rows[1]!.itemName }));
+    expectSelection(first!, first!.extraParameters!);
   });
 });
 

@@ -188,7 +188,8 @@ export class OrderDetailsLanding extends OrderScreen {
                 imgWidth={DEVICE_PICTURE_SIZE}
                 imgHeight={DEVICE_PICTURE_SIZE}
                 isCaret={link === undefined}
-                onTappingCell={() => this.onTappingShipmentCell(link)}
+                // A row without a link takes no taps: it is no control.
+                onTappingCell={link ? () => this.onTappingShipmentCell(link) : undefined}
               />
               <Separator type="light" separatorStyle={styles.rowSeparator} />
             </View>
@@ -260,7 +261,7 @@ export class OrderDetailsLanding extends OrderScreen {
           message={shownText(row.itemMessage)}
           description={shownText(row.itemDescription)}
           links={row.Links}
-          onTappingCell={() => this.handleLinkAction(row)}
+          onTappingCell={paymentRowLink(row) ? () => this.handleLinkAction(row) : undefined}
         />
         <Separator type="light" separatorStyle={styles.rowSeparator} />
       </View>

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import type { ActionMap } from '../../../core/bridges/types';
 import { isRecord } from '../../../core/utilities/json';
 import { linkName, reportAction } from '../../../core/wire';
-import { Label, LinkText, TouchableItem } from '../../../kit';
+import { Label, LinkText } from '../../../kit';
 import { lineText, shownText } from '../orderTexts';
 import { devicePictureSource } from './devicePicture';
 import { styles } from './DeviceOrderCell.styles';
@@ -29,7 +29,8 @@ export interface DeviceOrderCellProps {
 
 /**
  * The ordered device: title, message and link at the left, its picture at the right. The row
- * is no accessibility element of its own, so that its texts and link are reached one by one.
+ * takes no taps of its own and is no accessibility element, so that its texts and link are
+ * reached one by one.
  */
 export class DeviceOrderCell extends Component<DeviceOrderCellProps> {
   private readonly handleLinkPress = (): void => {
@@ -45,7 +46,7 @@ export class DeviceOrderCell extends Component<DeviceOrderCellProps> {
     const message = lineText(this.props.message);
     const source = devicePictureSource(rightImage);
     return (
-      <TouchableItem accessible={false} style={styles.row}>
+      <View style={styles.row}>
         <View style={styles.left}>
           {title === undefined ? null : <Label title={title} titleStyle={styles.title} />}
           {message === undefined ? null : <Label title={message} titleStyle={styles.message} />}
@@ -66,7 +67,7 @@ export class DeviceOrderCell extends Component<DeviceOrderCellProps> {
             />
           ) : null}
         </View>
-      </TouchableItem>
+      </View>
     );
   }
 }

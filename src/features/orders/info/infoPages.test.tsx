@@ -69,6 +69,17 @@ describe('the device page', () => {
     },
   );
 
+  it('draws the device row as no control: only its link is a button, and its texts do nothing', () => {
+    openDevice();
+    const { deviceTitle, Link } = device.pageJson.DeviceDetails;
+    expect(screen.queryByRole('button', { name: new RegExp(deviceTitle) })).toBeNull();
+    expect(screen.getByRole('button', { name: Link.title })).toBeTruthy();
+    // No touchable holds the texts: a phone would take a tap there that does nothing.
+    expect(screen.getByText(deviceTitle).closest('[tabindex]')).toBeNull();
+    fireEvent.click(screen.getByText(deviceTitle));
+    expect(host.calls).toEqual([]);
+  });
+
   it.each(PLATFORMS)('on %s, a row’s link text is handed over and reported once', (platform) => {
     openDevice({}, platform);
     const link = device.pageJson.sections[1]!.rowValues[0]!.Links![1]!;
