@@ -6,7 +6,7 @@ import { OrderScreen } from '../OrderScreen';
 import { lineText, recordsOf } from '../orderTexts';
 import { styles } from './simpleInfoPages.styles';
 
-/** Product specifications: per section, the title and text of each row. */
+/** Product specs: per section, the title and text of each row. */
 export class DetailsSpecsLanding extends OrderScreen {
   /** The record the screen draws from. */
   get rdViewOrderProductSpecs(): JsonRecord | undefined {
