@@ -7,7 +7,6 @@ export const styles = StyleSheet.create({
   header: { borderBottomWidth: 4 },
   store: { marginLeft: 30, marginRight: 30 },
   mapArea: { alignSelf: 'stretch', height: 230, marginTop: 30 },
-  map: { flex: 1 },
   picture: formStyles.parentPinnedCenteredChild,
   address: { marginTop: 20 },
   phone: { fontWeight: 'normal' },

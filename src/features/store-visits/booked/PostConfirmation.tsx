@@ -19,11 +19,9 @@ import {
   SectionHeader,
   Separator,
 } from '../../../kit';
-import { MapView, Marker } from '../../../platform/map';
 import { TopLabelAndBottomButton } from '../../../templates';
 import type { ScreenProps, ScreenState } from '../../../templates';
-import { DirectionsView, StoreAddressCell } from '../info';
-import { MapAnnotationView } from '../locator';
+import { DirectionsView, StoreAddressCell, StoreStillMap } from '../info';
 import {
   HJTRetailBridge,
   calendarKey,
@@ -58,7 +56,6 @@ export interface PostConfirmationState extends ScreenState {
 type FooterButton = ActionMap & { btnstyle?: StyleProp<ViewStyle> };
 
 /** The spans of the store's map around the store. */
-const MAP_SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 /** A visit that is booked: the store, the time to leave, the details, and what can be changed. */
 export class PostConfirmation extends TopLabelAndBottomButton<ScreenProps, PostConfirmationState> {
@@ -189,23 +186,11 @@ export class PostConfirmation extends TopLabelAndBottomButton<ScreenProps, PostC
           <AsyncImage imageUri={image} styles={styles.picture} childStyle={styles.picture} />
         ) : (
           position !== null && (
-            <MapView
-              style={styles.map}
-              initialRegion={{ ...position, ...MAP_SPANS }}
-              pitchEnabled={false}
-              rotateEnabled={false}
-              scrollEnabled={false}
-              zoomTapEnabled={false}
-              zoomEnabled
-            >
-              <Marker coordinate={position}>
-                <MapAnnotationView
-                  storeInfo={store}
-                  isSelected
-                  isFavourite={isFavouriteStoreInfo(store)}
-                />
-              </Marker>
-            </MapView>
+            <StoreStillMap
+              store={store}
+              position={position}
+              isFavourite={isFavouriteStoreInfo(store)}
+            />
           )
         )}
       </View>

@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   body: { flex: 1, marginBottom: 10, paddingBottom: 10 },
   // The map area is a still picture of the place: it takes no touches.
   mapArea: { width: '100%', height: 230, pointerEvents: 'none' },
-  map: { flex: 1 },
   picture: {
     position: 'absolute',
     top: 0,

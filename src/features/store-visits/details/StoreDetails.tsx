@@ -26,7 +26,7 @@ import {
 } from '../../../kit';
 import { KitText } from '../../../kit/atoms/KitText';
 import { Images } from '../../../kit/images';
-import { MapView, Marker } from '../../../platform/map';
+import type { MapView } from '../../../platform/map';
 import {
   HJTSmartStoreBridge,
   isFavoriteStore,
@@ -40,8 +40,13 @@ import {
   textPart,
 } from '../store';
 import type { StoreRecord } from '../store';
-import { MapAnnotationView } from '../locator';
-import { DirectionsCell, ShareCell, StoreAddressCell, StoreHoursCell } from '../info';
+import {
+  DirectionsCell,
+  ShareCell,
+  StoreAddressCell,
+  StoreHoursCell,
+  StoreStillMap,
+} from '../info';
 import {
   FAVOURITE_PAGE_TYPES,
   callToActionRoute,
@@ -62,7 +67,6 @@ export interface StoreDetailsState extends ScreenState {
 }
 
 /** The spans of the map around the store. */
-const MAP_SPANS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 /** The camera's zoom once the screen has appeared: a few streets around the store. */
 const STORE_ZOOM = 15;
 
@@ -200,24 +204,13 @@ export class StoreDetails extends TopLabelAndBottomButton<ScreenProps, StoreDeta
     return (
       // A still map: hidden from screen readers as it is from touches.
       <View style={styles.mapArea} aria-hidden>
-        <MapView
-          ref={this.map}
-          style={styles.map}
-          initialRegion={{ ...position, ...MAP_SPANS }}
-          pitchEnabled={false}
-          rotateEnabled={false}
-          scrollEnabled={false}
-          zoomTapEnabled={false}
-          zoomEnabled
-        >
-          <Marker coordinate={position} testID="store-marker">
-            <MapAnnotationView
-              storeInfo={store}
-              isFavourite={this.state.isFavoriteStore}
-              isSelected
-            />
-          </Marker>
-        </MapView>
+        <StoreStillMap
+          mapRef={this.map}
+          store={store}
+          position={position}
+          isFavourite={this.state.isFavoriteStore}
+          markerTestID="store-marker"
+        />
       </View>
     );
   }

@@ -10,3 +10,5 @@ export { DirectionsCell } from './DirectionsCell';
 export type { DirectionsCellProps } from './DirectionsCell';
 export { StoreHoursCell } from './StoreHoursCell';
 export type { StoreHoursCellProps } from './StoreHoursCell';
+export { StoreStillMap } from './StoreStillMap';
+export type { StoreStillMapProps } from './StoreStillMap';
