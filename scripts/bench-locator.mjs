@@ -11,6 +11,7 @@
 // It never fails: a figure that misses its target is named at the end.
 //
 //   npm run bench        BENCH_ROUNDS=31 npm run bench        CHROMIUM_PATH=...
+//   BENCH_ONLY=locator,molecules,heap,size npm run bench   (some of the parts only)
 /* global process, console, URL, window */
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
@@ -27,6 +28,13 @@ const WARM_UP_ROUNDS = 3;
 const ROUNDS = Number(process.env.BENCH_ROUNDS) > 0 ? Number(process.env.BENCH_ROUNDS) : 15;
 /** Heap kept per store by the open locator, in bytes, before the map drew each marker once. */
 const HEAP_PER_STORE_BEFORE = 13 * 1024;
+const PARTS = ['locator', 'molecules', 'heap', 'size'];
+const ONLY = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((part) => part.trim())
+  .filter(Boolean);
+/** Whether this run measures `part` (every part unless BENCH_ONLY names some). */
+const measures = (part) => ONLY.length === 0 || ONLY.includes(part);
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const configFile = fileURLToPath(new URL('./bench/vite.config.ts', import.meta.url));
@@ -54,6 +62,13 @@ function findChromium() {
 const inTurn = (list, round) => (round % 2 ? [...list].reverse() : list);
 
 async function main() {
+  const unknown = ONLY.filter((part) => !PARTS.includes(part));
+  if (unknown.length > 0) {
+    console.error(
+      `BENCH_ONLY names unknown parts: ${unknown.join(', ')} (known: ${PARTS.join(', ')})`,
+    );
+    return 2;
+  }
   const executablePath = findChromium();
   if (!executablePath) {
     console.error(
@@ -117,7 +132,7 @@ async function main() {
     const started = Date.now();
     for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round++) {
       const keep = round >= WARM_UP_ROUNDS;
-      for (const platform of inTurn(PLATFORMS, round)) {
+      for (const platform of measures('locator') ? inTurn(PLATFORMS, round) : []) {
         for (const count of inTurn(STORES, round)) {
           const took = await call(warm.get(platform), 'openLocator', count);
           drawn.set(count, await call(warm.get(platform), 'lastDrawing'));
@@ -134,7 +149,7 @@ async function main() {
           }
         }
       }
-      for (const count of inTurn(MOLECULES, round)) {
+      for (const count of measures('molecules') ? inTurn(MOLECULES, round) : []) {
         for (const bare of inTurn([false, true], round)) {
           const took = await call(ios, 'drawMolecules', count, bare);
           if (keep) {
@@ -158,7 +173,7 @@ async function main() {
       return usage.usedSize + (usage.embedderHeapUsedSize ?? 0);
     };
     const kept = new Map();
-    for (const count of STORES) {
+    for (const count of measures('heap') ? STORES : []) {
       const values = [];
       for (let turn = 0; turn < 3; turn++) {
         await call(ios, 'makeStores', count);
@@ -171,93 +186,100 @@ async function main() {
       kept.set(count, median(values));
     }
     const comparisons = new Map();
-    for (const count of MOLECULES) {
+    for (const count of measures('molecules') ? MOLECULES : []) {
       comparisons.set(count, await call(ios, 'compareMolecules', count));
     }
     if (errors.length > 0) throw new Error(`the page threw: ${errors.join('; ')}`);
-    const size = await ownCodeSize(projectRoot);
+    const size = measures('size') ? await ownCodeSize(projectRoot) : null;
 
     const verdicts = new Verdicts();
     const ratio = (a, b) => samples.median(a) / samples.median(b);
-    console.log(`\nStore locator (${ROUNDS} rounds, median, min to max)`);
-    for (const count of STORES) {
-      const { screen, map, markers } = drawn.get(count);
-      console.log(
-        `  ${count} stores: ${screen} elements drawn, ${map} in the map, ${markers} markers`,
-      );
-    }
-    for (const start of ['warm', 'fresh']) {
-      for (const platform of PLATFORMS) {
-        const name = (count, what) => `${start} ${platform} ${count} ${what}`;
-        console.log(`\n ${start === 'warm' ? 'Warm' : 'From a fresh page'}, ${platform} form`);
-        for (const count of STORES) {
-          console.log(
-            `  ${String(count).padStart(5)} stores, first full drawing ${samples.describe(name(count, 'first'))}` +
-              `, every marker ${samples.describe(name(count, 'all'))}`,
+    if (measures('locator')) {
+      console.log(`\nStore locator (${ROUNDS} rounds, median, min to max)`);
+      for (const count of STORES) {
+        const { screen, map, markers } = drawn.get(count);
+        console.log(
+          `  ${count} stores: ${screen} elements drawn, ${map} in the map, ${markers} markers`,
+        );
+      }
+      for (const start of ['warm', 'fresh']) {
+        for (const platform of PLATFORMS) {
+          const name = (count, what) => `${start} ${platform} ${count} ${what}`;
+          console.log(`\n ${start === 'warm' ? 'Warm' : 'From a fresh page'}, ${platform} form`);
+          for (const count of STORES) {
+            console.log(
+              `  ${String(count).padStart(5)} stores, first full drawing ${samples.describe(name(count, 'first'))}` +
+                `, every marker ${samples.describe(name(count, 'all'))}`,
+            );
+          }
+          verdicts.check(
+            `${start} ${platform}, first drawing 1000/10`,
+            ratio(name(1000, 'first'), name(10, 'first')),
+            1.5,
+          );
+          verdicts.check(
+            `${start} ${platform}, first drawing 10000/10`,
+            ratio(name(10000, 'first'), name(10, 'first')),
+            2,
+          );
+          verdicts.check(
+            `${start} ${platform}, every marker 1000/10`,
+            ratio(name(1000, 'all'), name(10, 'all')),
+            2,
+          );
+          verdicts.check(
+            `${start} ${platform}, every marker 10000/1000`,
+            ratio(name(10000, 'all'), name(1000, 'all')),
+            12,
           );
         }
-        verdicts.check(
-          `${start} ${platform}, first drawing 1000/10`,
-          ratio(name(1000, 'first'), name(10, 'first')),
-          1.5,
+      }
+    }
+    if (measures('molecules')) {
+      console.log(`\nMolecule stack page against a bare tree of the same elements`);
+      for (const count of MOLECULES) {
+        const { page, bare, sameBoxes } = comparisons.get(count);
+        console.log(
+          `  ${String(count).padStart(4)} molecules (${page} elements; bare tree ${bare}, ${sameBoxes} boxes in the same place):` +
+            ` commit ${samples.describe(`page ${count} commit`)} against ${samples.describe(`bare ${count} commit`)},` +
+            ` paint ${samples.describe(`page ${count} paint`)} against ${samples.describe(`bare ${count} paint`)}`,
         );
+      }
+      verdicts.check(
+        '200 molecules, paint page/bare',
+        ratio('page 200 paint', 'bare 200 paint'),
+        1.3,
+      );
+      verdicts.check(
+        '200 molecules, commit page/bare',
+        ratio('page 200 commit', 'bare 200 commit'),
+        1.6,
+      );
+      verdicts.check('page paint 2000/200', ratio('page 2000 paint', 'page 200 paint'), 12);
+      verdicts.check('page commit 2000/200', ratio('page 2000 commit', 'page 200 commit'), 12);
+    }
+    if (measures('heap')) {
+      console.log(
+        `\nHeap kept by the open locator beyond its store records (iOS form, median of 3)`,
+      );
+      for (const count of STORES) console.log(`  ${count} stores: ${kb(kept.get(count))}`);
+      for (const count of STORES.slice(1)) {
+        const perStore = (kept.get(count) - kept.get(STORES[0])) / (count - STORES[0]);
         verdicts.check(
-          `${start} ${platform}, first drawing 10000/10`,
-          ratio(name(10000, 'first'), name(10, 'first')),
-          2,
-        );
-        verdicts.check(
-          `${start} ${platform}, every marker 1000/10`,
-          ratio(name(1000, 'all'), name(10, 'all')),
-          2,
-        );
-        verdicts.check(
-          `${start} ${platform}, every marker 10000/1000`,
-          ratio(name(10000, 'all'), name(1000, 'all')),
-          12,
+          `per store, 10 to ${count} stores (KB)`,
+          perStore / 1024,
+          HEAP_PER_STORE_BEFORE / 2 / 1024,
+          kb(perStore),
         );
       }
     }
-
-    console.log(`\nMolecule stack page against a bare tree of the same elements`);
-    for (const count of MOLECULES) {
-      const { page, bare, sameBoxes } = comparisons.get(count);
+    if (size) {
       console.log(
-        `  ${String(count).padStart(4)} molecules (${page} elements; bare tree ${bare}, ${sameBoxes} boxes in the same place):` +
-          ` commit ${samples.describe(`page ${count} commit`)} against ${samples.describe(`bare ${count} commit`)},` +
-          ` paint ${samples.describe(`page ${count} paint`)} against ${samples.describe(`bare ${count} paint`)}`,
+        `\nOwn code, minified, packages left out (${size.registered} of ${size.pageTypes} page types registered):` +
+          ` ${kb(size.minified)}, pictures inlined as text ${kb(size.pictures)}`,
       );
+      verdicts.check('own code with gzip (KB)', size.gzip / 1024, 60, kb(size.gzip));
     }
-    verdicts.check(
-      '200 molecules, paint page/bare',
-      ratio('page 200 paint', 'bare 200 paint'),
-      1.3,
-    );
-    verdicts.check(
-      '200 molecules, commit page/bare',
-      ratio('page 200 commit', 'bare 200 commit'),
-      1.6,
-    );
-    verdicts.check('page paint 2000/200', ratio('page 2000 paint', 'page 200 paint'), 12);
-    verdicts.check('page commit 2000/200', ratio('page 2000 commit', 'page 200 commit'), 12);
-
-    console.log(`\nHeap kept by the open locator beyond its store records (iOS form, median of 3)`);
-    for (const count of STORES) console.log(`  ${count} stores: ${kb(kept.get(count))}`);
-    for (const count of STORES.slice(1)) {
-      const perStore = (kept.get(count) - kept.get(STORES[0])) / (count - STORES[0]);
-      verdicts.check(
-        `per store, 10 to ${count} stores (KB)`,
-        perStore / 1024,
-        HEAP_PER_STORE_BEFORE / 2 / 1024,
-        kb(perStore),
-      );
-    }
-
-    console.log(
-      `\nOwn code, minified, packages left out (${size.registered} of ${size.pageTypes} page types registered):` +
-        ` ${kb(size.minified)}, pictures inlined as text ${kb(size.pictures)}`,
-    );
-    verdicts.check('own code with gzip (KB)', size.gzip / 1024, 60, kb(size.gzip));
     verdicts.summary();
     return 0;
   } finally {
