@@ -8,7 +8,7 @@ const isPackage = (id: string) =>
 
 /**
  * The screens' own code alone: every module of src/app and below, built for production
- * and minified, with React, the web runtime and every other package left out.
+ * and minified as a release is (white space too), with React, the web runtime and every other package left out.
  */
 export default mergeConfig(
   sharedConfig,
@@ -19,7 +19,12 @@ export default mergeConfig(
       write: false,
       minify: true,
       lib: { entry: 'src/app/index.ts', formats: ['es'], fileName: 'screens' },
-      rollupOptions: { external: isPackage },
+      rollupOptions: {
+        external: isPackage,
+        // A library build keeps its white space and module comments unless told otherwise;
+        // a release minifies all of it.
+        output: { minify: true },
+      },
     },
   }),
 );
