@@ -5,12 +5,17 @@
 /* global console */
 import { Buffer } from 'node:buffer';
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 import { URL, fileURLToPath } from 'node:url';
 
 const OUT = fileURLToPath(new URL('../src/assets/images/', import.meta.url));
 
 // ---- PNG writing -------------------------------------------------------------------
+// Each picture is written in its smallest lossless form: every colour layout that holds
+// its pixels exactly (palette, grey, grey with alpha, RGB, RGBA), every row filter plan
+// and several deflate settings are tried, and the shortest file wins. The file is then
+// decoded again and compared with the drawn pixels, so a fault in the encoder stops the
+// script instead of changing a picture.
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -33,27 +38,240 @@ function chunk(type, data) {
   return Buffer.concat([length, body, crc]);
 }
 
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0; // no filter
-    for (let i = 0; i < width * 4; i++) {
-      rows[y * (width * 4 + 1) + 1 + i] = Math.round(
-        Math.max(0, Math.min(1, rgba[y * width * 4 + i])) * 255,
-      );
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const COLOR_TYPE = { grey: 0, rgb: 2, palette: 3, greyAlpha: 4, rgba: 6 };
+const CHANNELS = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+
+/** The drawing's pixels as 8-bit RGBA. */
+function toBytes(rgba) {
+  return Uint8Array.from(rgba, (v) => Math.round(Math.max(0, Math.min(1, v)) * 255));
+}
+
+/** Packs one row of samples (each below 2 ** depth) into bytes, high bits first. */
+function packRow(samples, depth) {
+  if (depth === 8) return Uint8Array.from(samples);
+  const row = new Uint8Array(Math.ceil((samples.length * depth) / 8));
+  samples.forEach((v, i) => {
+    const bit = i * depth;
+    row[bit >> 3] |= v << (8 - depth - (bit & 7));
+  });
+  return row;
+}
+
+const smallestDepth = (count) => [1, 2, 4, 8].find((d) => count <= 2 ** d);
+
+/** Every layout that holds the pixels exactly: its header fields, rows and extra chunks. */
+function layouts(width, height, px) {
+  const n = width * height;
+  const at = (i) => [px[i * 4], px[i * 4 + 1], px[i * 4 + 2], px[i * 4 + 3]];
+  const rowsOf = (sample, channels, depth) =>
+    Array.from({ length: height }, (_, y) => {
+      const samples = [];
+      for (let x = 0; x < width; x++) samples.push(...sample(y * width + x).slice(0, channels));
+      return packRow(samples, depth);
+    });
+  let opaque = true;
+  let grey = true;
+  const colours = new Map();
+  for (let i = 0; i < n; i++) {
+    const [r, g, b, a] = at(i);
+    if (a !== 255) opaque = false;
+    if (r !== g || g !== b) grey = false;
+    const key = ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
+    colours.set(key, (colours.get(key) ?? 0) + 1);
+  }
+  const found = [{ type: COLOR_TYPE.rgba, depth: 8, rows: rowsOf(at, 4, 8), chunks: [] }];
+  if (opaque) found.push({ type: COLOR_TYPE.rgb, depth: 8, rows: rowsOf(at, 3, 8), chunks: [] });
+  if (grey) {
+    found.push({
+      type: COLOR_TYPE.greyAlpha,
+      depth: 8,
+      rows: rowsOf((i) => [px[i * 4], px[i * 4 + 3]], 2, 8),
+      chunks: [],
+    });
+    if (opaque) {
+      // The fewest bits whose levels hold every grey exactly.
+      const depth = [1, 2, 4, 8].find((d) => {
+        const step = 255 / (2 ** d - 1);
+        return [...colours.keys()].every((k) => (k >>> 24) % step === 0);
+      });
+      const step = 255 / (2 ** depth - 1);
+      found.push({
+        type: COLOR_TYPE.grey,
+        depth,
+        rows: rowsOf((i) => [px[i * 4] / step], 1, depth),
+        chunks: [],
+      });
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  if (colours.size <= 256) {
+    const entries = [...colours].map(([key, count]) => ({
+      rgba: [key >>> 24, (key >>> 16) & 255, (key >>> 8) & 255, key & 255],
+      count,
+    }));
+    const light = (e) => e.rgba[0] * 299 + e.rgba[1] * 587 + e.rgba[2] * 114;
+    // Entries that are not opaque come first, so that the transparency chunk stays short.
+    const orders = [
+      (a, b) => b.count - a.count,
+      (a, b) => light(a) - light(b),
+      (a, b) => a.rgba[3] - b.rgba[3] || light(a) - light(b),
+      (a, b) => b.rgba[3] - a.rgba[3] || light(b) - light(a),
+    ];
+    const depth = smallestDepth(colours.size);
+    for (const order of orders) {
+      const sorted = [...entries].sort(
+        (a, b) => Number(a.rgba[3] === 255) - Number(b.rgba[3] === 255) || order(a, b),
+      );
+      const index = new Map(sorted.map((e, i) => [e.rgba.join(), i]));
+      const alphas = sorted.map((e) => e.rgba[3]);
+      const transparent = alphas.findLastIndex((a) => a !== 255) + 1;
+      const chunks = [['PLTE', Buffer.from(sorted.flatMap((e) => e.rgba.slice(0, 3)))]];
+      if (transparent > 0) chunks.push(['tRNS', Buffer.from(alphas.slice(0, transparent))]);
+      found.push({
+        type: COLOR_TYPE.palette,
+        depth,
+        rows: rowsOf((i) => [index.get(at(i).join())], 1, depth),
+        chunks,
+      });
+    }
+  }
+  return found;
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+/** One row with the given filter in front, against the row above it (raw bytes). */
+function filterRow(filter, row, above, bpp) {
+  const out = new Uint8Array(row.length + 1);
+  out[0] = filter;
+  for (let i = 0; i < row.length; i++) {
+    const a = i >= bpp ? row[i - bpp] : 0;
+    const b = above ? above[i] : 0;
+    const c = above && i >= bpp ? above[i - bpp] : 0;
+    const predict = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
+    out[i + 1] = (row[i] - predict) & 255;
+  }
+  return out;
+}
+
+const DEFLATE_SETTINGS = [0, 1, 2, 3, 4].flatMap((strategy) =>
+  [9, 8, 7, 6, 5, 4, 3, 2, 1].map((memLevel) => ({ level: 9, memLevel, strategy })),
+);
+
+const smallestDeflate = (data) =>
+  DEFLATE_SETTINGS.map((options) => deflateSync(data, options)).reduce((best, next) =>
+    next.length < best.length ? next : best,
+  );
+
+/** Ways to choose each row's filter: one filter for all rows, or row by row. */
+function filterPlans(rows, bpp) {
+  const plans = [0, 1, 2, 3, 4].map((f) =>
+    rows.map((row, y) => filterRow(f, row, rows[y - 1], bpp)),
+  );
+  // Row by row, the filter whose bytes sum smallest as signed values.
+  plans.push(
+    rows.map((row, y) => {
+      const options = [0, 1, 2, 3, 4].map((f) => filterRow(f, row, rows[y - 1], bpp));
+      const cost = (bytes) => bytes.slice(1).reduce((s, v) => s + (v < 128 ? v : 256 - v), 0);
+      return options.reduce((best, next) => (cost(next) < cost(best) ? next : best));
+    }),
+  );
+  // Row by row, the filter that keeps the compressed rows so far shortest.
+  const greedy = [];
+  rows.forEach((row, y) => {
+    const options = [0, 1, 2, 3, 4].map((f) => filterRow(f, row, rows[y - 1], bpp));
+    const size = (bytes) => deflateSync(Buffer.concat([...greedy, bytes]), { level: 9 }).length;
+    greedy.push(options.reduce((best, next) => (size(next) < size(best) ? next : best)));
+  });
+  plans.push(greedy);
+  return plans;
+}
+
+function encodePng(width, height, rgba) {
+  const px = toBytes(rgba);
+  let best = null;
+  for (const layout of layouts(width, height, px)) {
+    const bpp = Math.max(1, (CHANNELS[layout.type] * layout.depth) / 8);
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(width, 0);
+    header.writeUInt32BE(height, 4);
+    header[8] = layout.depth;
+    header[9] = layout.type;
+    for (const plan of filterPlans(layout.rows, bpp)) {
+      const file = Buffer.concat([
+        SIGNATURE,
+        chunk('IHDR', header),
+        ...layout.chunks.map(([type, data]) => chunk(type, data)),
+        chunk('IDAT', smallestDeflate(Buffer.concat(plan))),
+        chunk('IEND', Buffer.alloc(0)),
+      ]);
+      if (!best || file.length < best.length) best = file;
+    }
+  }
+  const decoded = decodePng(best);
+  if (decoded.width !== width || decoded.height !== height || !decoded.rgba.equals(px)) {
+    throw new Error('the PNG encoder changed the pixels');
+  }
+  return best;
+}
+
+/** Decodes a PNG of the forms written above into 8-bit RGBA. */
+function decodePng(file) {
+  const chunks = {};
+  for (let at = 8; at < file.length; ) {
+    const length = file.readUInt32BE(at);
+    const type = file.toString('ascii', at + 4, at + 8);
+    chunks[type] = Buffer.concat([
+      chunks[type] ?? Buffer.alloc(0),
+      file.subarray(at + 8, at + 8 + length),
+    ]);
+    at += 12 + length;
+  }
+  const width = chunks.IHDR.readUInt32BE(0);
+  const height = chunks.IHDR.readUInt32BE(4);
+  const depth = chunks.IHDR[8];
+  const type = chunks.IHDR[9];
+  const channels = CHANNELS[type];
+  const bpp = Math.max(1, (channels * depth) / 8);
+  const stride = Math.ceil((width * channels * depth) / 8);
+  const data = inflateSync(chunks.IDAT);
+  const rgba = Buffer.alloc(width * height * 4);
+  let above = null;
+  for (let y = 0; y < height; y++) {
+    const filter = data[y * (stride + 1)];
+    const row = new Uint8Array(data.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i++) {
+      const a = i >= bpp ? row[i - bpp] : 0;
+      const b = above ? above[i] : 0;
+      const c = above && i >= bpp ? above[i - bpp] : 0;
+      row[i] = (row[i] + [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter]) & 255;
+    }
+    above = row;
+    const sample = (k) =>
+      depth === 8
+        ? row[k]
+        : (row[(k * depth) >> 3] >> (8 - depth - ((k * depth) & 7))) & (2 ** depth - 1);
+    for (let x = 0; x < width; x++) {
+      const s = (c) => sample(x * channels + c);
+      const scale = 255 / (2 ** depth - 1);
+      let pixel;
+      if (type === COLOR_TYPE.palette) {
+        const i = s(0);
+        pixel = [...chunks.PLTE.subarray(i * 3, i * 3 + 3), chunks.tRNS?.[i] ?? 255];
+      } else if (type === COLOR_TYPE.grey) pixel = [s(0) * scale, s(0) * scale, s(0) * scale, 255];
+      else if (type === COLOR_TYPE.greyAlpha) pixel = [s(0), s(0), s(0), s(1)];
+      else if (type === COLOR_TYPE.rgb) pixel = [s(0), s(1), s(2), 255];
+      else pixel = [s(0), s(1), s(2), s(3)];
+      rgba.set(pixel, (y * width + x) * 4);
+    }
+  }
+  return { width, height, rgba };
 }
 
 // ---- Shapes: functions (x, y) -> inside? -------------------------------------------
