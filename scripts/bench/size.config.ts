@@ -21,9 +21,9 @@ export default mergeConfig(
       lib: { entry: 'src/app/index.ts', formats: ['es'], fileName: 'screens' },
       rollupOptions: {
         external: isPackage,
-        // A library build keeps its white space and module comments unless told otherwise;
-        // a release minifies all of it.
-        output: { minify: true },
+        // A library build keeps its white space, module comments and the annotations meant
+        // for a later bundler (`@__PURE__`) unless told otherwise; a release drops all of it.
+        output: { minify: true, comments: false },
       },
     },
   }),
