@@ -5,7 +5,7 @@
 /* global console */
 import { Buffer } from 'node:buffer';
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync, gzipSync, inflateSync } from 'node:zlib';
 import { URL, fileURLToPath } from 'node:url';
 
 const OUT = fileURLToPath(new URL('../src/assets/images/', import.meta.url));
@@ -111,7 +111,10 @@ function layouts(width, height, px) {
     }));
     const light = (e) => e.rgba[0] * 299 + e.rgba[1] * 587 + e.rgba[2] * 114;
     // Entries that are not opaque come first, so that the transparency chunk stays short.
+    // The first order keeps the entries as they first appear in the picture: pictures of the
+    // same shapes in other colours then get the same index data (see `chooseForm`).
     const orders = [
+      () => 0,
       (a, b) => b.count - a.count,
       (a, b) => light(a) - light(b),
       (a, b) => a.rgba[3] - b.rgba[3] || light(a) - light(b),
@@ -193,9 +196,10 @@ function filterPlans(rows, bpp) {
   return plans;
 }
 
-function encodePng(width, height, rgba) {
+/** Every lossless PNG form of the picture worth choosing from, each decoded again and checked. */
+function pngForms(width, height, rgba) {
   const px = toBytes(rgba);
-  let best = null;
+  const files = [];
   for (const layout of layouts(width, height, px)) {
     const bpp = Math.max(1, (CHANNELS[layout.type] * layout.depth) / 8);
     const header = Buffer.alloc(13);
@@ -204,21 +208,24 @@ function encodePng(width, height, rgba) {
     header[8] = layout.depth;
     header[9] = layout.type;
     for (const plan of filterPlans(layout.rows, bpp)) {
-      const file = Buffer.concat([
-        SIGNATURE,
-        chunk('IHDR', header),
-        ...layout.chunks.map(([type, data]) => chunk(type, data)),
-        chunk('IDAT', smallestDeflate(Buffer.concat(plan))),
-        chunk('IEND', Buffer.alloc(0)),
-      ]);
-      if (!best || file.length < best.length) best = file;
+      files.push(
+        Buffer.concat([
+          SIGNATURE,
+          chunk('IHDR', header),
+          ...layout.chunks.map(([type, data]) => chunk(type, data)),
+          chunk('IDAT', smallestDeflate(Buffer.concat(plan))),
+          chunk('IEND', Buffer.alloc(0)),
+        ]),
+      );
     }
   }
-  const decoded = decodePng(best);
-  if (decoded.width !== width || decoded.height !== height || !decoded.rgba.equals(px)) {
-    throw new Error('the PNG encoder changed the pixels');
+  for (const file of files) {
+    const decoded = decodePng(file);
+    if (decoded.width !== width || decoded.height !== height || !decoded.rgba.equals(px)) {
+      throw new Error('the PNG encoder changed the pixels');
+    }
   }
-  return best;
+  return files;
 }
 
 /** Decodes a PNG of the forms written above into 8-bit RGBA. */
@@ -396,7 +403,7 @@ function canvas(width, height) {
       }
       return api;
     },
-    png: () => encodePng(width, height, rgba),
+    pngForms: () => pngForms(width, height, rgba),
   };
   return api;
 }
@@ -644,8 +651,27 @@ const PICTURES = {
 /** The file of each picture: its key and ".png", except the close button's. */
 const fileName = (key) => (key === 'close' ? 'closebutton.png' : `${key}.png`);
 
+/**
+ * The form of a picture to write. The pictures travel as files on the phone and as base64
+ * text in the screens' gzipped bundle on the web, in this order: a picture whose data
+ * repeats an earlier one's (the same shapes in another colour) costs the gzip little more
+ * than a reference. So each picture takes the form whose file length plus what it adds to
+ * the gzip of the pictures before it is least.
+ */
+function chooseForm(files, before) {
+  const gzip = (texts) => gzipSync(texts.join('\n'), { level: 9 }).length;
+  const base = gzip(before);
+  const cost = (bytes) => bytes.length + gzip([...before, bytes.toString('base64')]) - base;
+  const ranked = files.map((bytes) => ({ bytes, cost: cost(bytes) }));
+  ranked.sort((a, b) => a.cost - b.cost || a.bytes.length - b.bytes.length);
+  return ranked[0].bytes;
+}
+
 mkdirSync(OUT, { recursive: true });
+const written = [];
 for (const [key, draw] of Object.entries(PICTURES)) {
-  writeFileSync(OUT + fileName(key), draw().png());
+  const bytes = chooseForm(draw().pngForms(), written);
+  written.push(bytes.toString('base64'));
+  writeFileSync(OUT + fileName(key), bytes);
 }
 console.log(`wrote ${Object.keys(PICTURES).length} pictures to ${OUT}`);
