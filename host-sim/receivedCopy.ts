@@ -41,7 +41,9 @@ function plainCopy(value: unknown, depth: number): unknown {
   if (prototype !== Object.prototype && prototype !== null) return NOT_PLAIN;
   const record = value as Record<string, unknown>;
   const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(record)) {
+  // The prototype is the plain record's (which has no enumerable keys) or none, so every key
+  // the loop meets is the record's own.
+  for (const key in record) {
     // Set by assignment, this key would change the copy's prototype instead.
     if (key === '__proto__') return NOT_PLAIN;
     const entry = plainCopy(record[key], depth + 1);
