@@ -4,6 +4,7 @@ import type { AlertButton, ShareContent } from 'react-native';
 import type { BridgeName } from '../src/core/bridges/callBridge';
 import { setDialogPresenter } from '../src/platform/dialogs/presenter';
 import type { DialogPresenter, ShareOutcome } from '../src/platform/dialogs/presenter';
+import { asReceived } from './receivedCopy';
 
 /** The platforms the host can run as. */
 export type HostPlatform = 'ios' | 'android';
@@ -406,16 +407,6 @@ export class SimulatedHost {
     for (const listener of this.listeners) listener(call);
     const reply = this.replies.get(`${bridge}.${method}`);
     return reply ? reply(...args) : undefined;
-  }
-}
-
-/** An argument as the host receives it: a copy of the data, reply routines as they are. */
-function asReceived(value: unknown): unknown {
-  if (typeof value !== 'object' || value === null) return value;
-  try {
-    return structuredClone(value);
-  } catch {
-    return value;
   }
 }
 
