@@ -13,6 +13,7 @@ describe('sheetStyle', () => {
     ['a shorthand of several values', { margin: '10px 32px' }, false],
     ['a shorthand colour list', { borderColor: 'red, blue' }, false],
     ['an important value', { color: 'red !important' }, false],
+    ['a key the sheet refuses', { textDecoration: 'underline' }, false],
     ['a record value', { trackColor: { true: 'red', false: 'blue' } }, false],
     ['a list value', { transform: [{ rotate: '45deg' }] }, false],
     ['a number that is not finite', { width: Number.NaN }, false],

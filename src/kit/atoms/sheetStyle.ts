@@ -15,6 +15,22 @@ const ONE_VALUE_SHORTHANDS = new Set([
   'overflow',
 ]);
 
+// Keys the runtime's style sheets refuse (it asks for long forms or other names instead).
+const REFUSED_KEYS = new Set([
+  'animation',
+  'animationName',
+  'background',
+  'borderBottom',
+  'borderLeft',
+  'borderRight',
+  'borderTop',
+  'direction',
+  'font',
+  'grid',
+  'outline',
+  'textDecoration',
+]);
+
 /** The most distinct styles kept; past it, new styles are drawn as they are. */
 const MAX_STYLES = 2000;
 
@@ -22,11 +38,12 @@ const registered = new Map<string, unknown>();
 
 /**
  * Whether a style can go into the runtime's style sheet: every value plain text or a finite
- * number, and no shorthand given several values. Anything else stays an inline style, as
+ * number, no shorthand given several values and no key the sheet refuses. Anything else stays an inline style, as
  * the runtime draws it today.
  */
 export function isSheetStyle(style: Readonly<Record<string, unknown>>): boolean {
   return Object.entries(style).every(([key, value]) => {
+    if (REFUSED_KEYS.has(key)) return false;
     if (typeof value === 'number') return Number.isFinite(value);
     if (typeof value !== 'string' || value.includes('!important')) return false;
     return !ONE_VALUE_SHORTHANDS.has(key) || !/[\s,]/.test(value.trim());
