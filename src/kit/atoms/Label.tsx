@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleFactory } from '../../theme/styles/StyleFactory';
 import { isEmpty } from '../../core/utilities/isEmpty';
 import { isRecord } from '../../core/utilities/json';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { KitText } from './KitText';
 import { styles } from './Label.styles';
 import { labelRuns } from './labelRanges';
+import { moleculeStyle, sheetStyle } from './sheetStyle';
 import { withWhiteBackground } from './whiteBackground';
 
 /** Label JSON: the text, its styled ranges and style keys. */
@@ -47,7 +47,7 @@ export class Label extends Component<LabelProps> {
     const style = withWhiteBackground<TextStyle>(
       styles.title,
       titleStyle,
-      json && StyleFactory(json),
+      json && moleculeStyle(json),
     );
     const attributes = json?.attributes;
     return (
@@ -55,7 +55,7 @@ export class Label extends Component<LabelProps> {
         {Array.isArray(attributes)
           ? labelRuns(text, attributes).map((run, index) =>
               run.style ? (
-                <KitText key={index} style={run.style}>
+                <KitText key={index} style={sheetStyle(run.style)}>
                   {run.text}
                 </KitText>
               ) : (

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { moleculeStyle, sheetStyle } from '../atoms/sheetStyle';
 import { Button } from './Button';
 import type { ButtonProps } from './Button';
 import { buttonDisabled, buttonJson, buttonTiny, buttonTitle, handlerReport } from './buttonJson';
@@ -67,7 +67,7 @@ export class PrimaryButton<T = unknown> extends Component<PrimaryButtonProps<T>>
       isSecondary,
       tiny,
       disabled,
-      jsonStyle: json ? StyleFactory(json) : undefined,
+      jsonStyle: json ? moleculeStyle(json) : undefined,
       backgroundColor,
       containerStyle,
       tinyStyles,
@@ -81,8 +81,8 @@ export class PrimaryButton<T = unknown> extends Component<PrimaryButtonProps<T>>
         title={buttonTitle(json, titleProp)}
         disabled={disabled}
         isActive={disabled}
-        containerStyle={look.container}
-        titleStyle={look.title}
+        containerStyle={sheetStyle(look.container)}
+        titleStyle={sheetStyle(look.title)}
         onPress={handlerReport(onPress, json, moleculeHandler) ?? onPress}
         actionMap={actionMap}
       />

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
+import { sheetPerValues } from '../atoms/sheetStyle';
 
 /** The ring and dot of a radio button whose dot is `size` across. */
-export function radioButtonSheet(size: number) {
-  return StyleSheet.create({
+export const radioButtonSheet = sheetPerValues((size: number) =>
+  StyleSheet.create({
     ring: {
       width: 1.7 * size,
       height: 1.7 * size,
@@ -15,5 +16,5 @@ export function radioButtonSheet(size: number) {
     },
     centred: { alignSelf: 'center' },
     dot: { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.black },
-  });
-}
+  }),
+);

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { sheetStyle } from '../atoms/sheetStyle';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { rowSpeakerProps } from '../buttons/rowSpeaker';
 import type { RowSpeakerProps } from '../buttons/rowSpeaker';
@@ -65,9 +66,9 @@ export class HorizontalCell<
     return true;
   }
 
-  /** Style of the separator's box. */
+  /** Style of the separator's box (default none). */
   separatorContainerStyle(): StyleProp<ViewStyle> {
-    return this.props.separatorContainerStyle ?? {};
+    return this.props.separatorContainerStyle;
   }
 
   /**
@@ -113,7 +114,7 @@ export class HorizontalCell<
     if (!fixed) return undefined;
     const { height: fixedHeight, ...rest } = fixed;
     const height = drawnRowHeight(fixedHeight);
-    return height === undefined ? rest : { ...rest, height };
+    return sheetStyle(height === undefined ? rest : { ...rest, height });
   }
 
   render() {

@@ -7,6 +7,12 @@ import type { MoleculeProps } from '../../core/molecules/types';
 import { contentFloor, stackFloor } from './stackHeights';
 import { styles } from './MoleculeStackView.styles';
 
+/** The layout listeners of an entry's share and of its content. */
+type LayoutListeners = readonly [
+  share: (event: LayoutChangeEvent) => void,
+  content: (event: LayoutChangeEvent) => void,
+];
+
 interface MoleculeStackViewState {
   /** The least height of each entry whose content did not fit its share: that content's height. */
   floors: (number | undefined)[];
@@ -25,29 +31,46 @@ export class MoleculeStackView extends Component<MoleculeProps, MoleculeStackVie
   private readonly shares: number[] = [];
   private readonly contents: number[] = [];
 
+  /** Each entry's two layout listeners, made once per place so that redrawing keeps them. */
+  private readonly listeners: LayoutListeners[] = [];
+
   render(): ReactElement {
     const { moleculeJson, moleculeHandler, moleculeFactory } = this.props;
     const molecules = moleculeJson?.molecules;
     if (isEmpty(molecules) || !Array.isArray(molecules)) return <View style={styles.empty} />;
     const { floors } = this.state;
+    const stackMin = stackFloor(floors);
     return (
-      <View style={[styles.stack, { minHeight: stackFloor(floors) }]}>
-        {molecules.map((child, index) => (
-          <View
-            key={index}
-            style={[styles.entry, { minHeight: floors[index] }]}
-            onLayout={(event) => this.measured(this.shares, index, event)}
-          >
+      <View style={stackMin === undefined ? styles.stack : [styles.stack, { minHeight: stackMin }]}>
+        {molecules.map((child, index) => {
+          const floor = floors[index];
+          const [onShare, onContent] = this.listenersAt(index);
+          return (
             <View
-              style={styles.content}
-              onLayout={(event) => this.measured(this.contents, index, event)}
+              key={index}
+              style={floor === undefined ? styles.entry : [styles.entry, { minHeight: floor }]}
+              onLayout={onShare}
             >
-              {isEmpty(child) ? <View /> : (moleculeFactory?.(child, moleculeHandler) ?? null)}
+              <View style={styles.content} onLayout={onContent}>
+                {isEmpty(child) ? <View /> : (moleculeFactory?.(child, moleculeHandler) ?? null)}
+              </View>
             </View>
-          </View>
-        ))}
+          );
+        })}
       </View>
     );
+  }
+
+  private listenersAt(index: number): LayoutListeners {
+    let made = this.listeners[index];
+    if (!made) {
+      made = [
+        (event) => this.measured(this.shares, index, event),
+        (event) => this.measured(this.contents, index, event),
+      ];
+      this.listeners[index] = made;
+    }
+    return made;
   }
 
   private measured(heights: number[], index: number, event: LayoutChangeEvent): void {

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import { isEmpty } from '../../core/utilities/isEmpty';
 import { isRecord } from '../../core/utilities/json';
 import { VerticalContainer } from '../containers/VerticalContainer';
@@ -42,7 +42,7 @@ export class HeaderWithButtonView extends Component<HeaderWithButtonViewProps> {
       ? headlineAndBody(json.header)
       : plainHeaderTexts(this.props.title, this.props.message);
     if (isEmpty(title)) return <View />;
-    const jsonStyle = json ? StyleFactory(json) : {};
+    const jsonStyle = json ? moleculeStyle(json) : {};
     return (
       <VerticalContainer style={[jsonStyle, verticalContainerStyle]}>
         <HeaderTitleMessage title={title} message={message} jsonStyle={jsonStyle} />

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { ImageBackground, View } from 'react-native';
-import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import { isRecord } from '../../core/utilities/json';
 import { dimensions } from '../../theme';
 import { LinkText } from '../atoms/LinkText';
@@ -29,7 +29,7 @@ export interface HeaderWithImageJson extends MoleculeJson {
 export class HeaderWithImage extends Component<MoleculeProps<HeaderWithImageJson>> {
   render() {
     const json = this.props.moleculeJson;
-    const jsonStyle = StyleFactory(json);
+    const jsonStyle = moleculeStyle(json);
     const { title, message } = headlineAndBody(json?.header);
     const picture = json?.backgroundImage;
     const imageURL =

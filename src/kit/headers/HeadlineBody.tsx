@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import { isEmpty } from '../../core/utilities/isEmpty';
 import { VerticalContainer } from '../containers/VerticalContainer';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
@@ -19,7 +19,7 @@ export class HeadlineBody extends Component<MoleculeProps<HeadlineBodyJson>> {
     const json = this.props.moleculeJson;
     const { title, message } = headlineAndBody(json);
     if (isEmpty(title)) return <View />;
-    const jsonStyle = StyleFactory(json);
+    const jsonStyle = moleculeStyle(json);
     return (
       <VerticalContainer style={jsonStyle}>
         <HeaderTitleMessage title={title} message={message} jsonStyle={jsonStyle} />

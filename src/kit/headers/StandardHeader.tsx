@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { moleculeStyle as sheetMoleculeStyle } from '../atoms/sheetStyle';
 import { withWhiteBackground } from '../atoms/whiteBackground';
 import { KitText } from '../atoms/KitText';
 import { VerticalContainer } from '../containers/VerticalContainer';
@@ -33,7 +33,9 @@ export class StandardHeader extends Component<StandardHeaderProps> {
     const { title, message, type, moleculeJson, moleculeHandler } = this.props;
     const content = standardHeaderContent(title, message, type, moleculeJson);
     if (!content.drawn) return <View style={styles.empty} />;
-    const moleculeStyle = moleculeJson ? (StyleFactory(moleculeJson) as TextStyle) : undefined;
+    const moleculeStyle = moleculeJson
+      ? (sheetMoleculeStyle(moleculeJson) as TextStyle)
+      : undefined;
     return (
       <VerticalContainer style={styles.container}>
         {content.title === undefined ? null : (

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import { isEmpty } from '../../core/utilities/isEmpty';
 import { isRecord } from '../../core/utilities/json';
 import { VerticalContainer } from '../containers/VerticalContainer';
@@ -36,7 +36,7 @@ export class StandardHeaderWithButton extends Component<StandardHeaderWithButton
       ? headlineAndBody(json)
       : plainHeaderTexts(this.props.title, this.props.message);
     if (isEmpty(title)) return <View />;
-    const jsonStyle = json ? StyleFactory(json) : {};
+    const jsonStyle = json ? moleculeStyle(json) : {};
     return (
       <VerticalContainer style={jsonStyle}>
         <HeaderTitleMessage title={title} message={message} jsonStyle={jsonStyle} />

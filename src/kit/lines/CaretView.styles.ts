@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
+import { sheetPerValues } from '../atoms/sheetStyle';
 
 /** Builds the styles of a chevron drawn from two bars. */
 export class CaretViewSheet {
@@ -7,33 +8,35 @@ export class CaretViewSheet {
    * `container`, `crossUp` and `crossBottom` for bars of the given fill, border colour,
    * opacity (0 counts as 1), length (10 when 0) and width.
    */
-  static getSheet(
-    backgroundColor: string,
-    strokeColor: string,
-    opacity: number,
-    height: number,
-    lineWidth: number,
-  ) {
-    const bar = {
-      backgroundColor: backgroundColor || colors.black,
-      borderColor: strokeColor || colors.black,
-      borderWidth: lineWidth,
-      width: lineWidth,
-      height: height || 10,
-      opacity: opacity || 1,
-    };
-    return StyleSheet.create({
-      container: {
-        flex: 1,
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-      },
-      crossUp: {
-        ...bar,
-        transform: [{ translateY: height ? 0.37 * height : 5 }, { rotate: '315deg' }],
-      },
-      crossBottom: { ...bar, transform: [{ rotate: '45deg' }] },
-    });
-  }
+  static getSheet = sheetPerValues(
+    (
+      backgroundColor: string,
+      strokeColor: string,
+      opacity: number,
+      height: number,
+      lineWidth: number,
+    ) => {
+      const bar = {
+        backgroundColor: backgroundColor || colors.black,
+        borderColor: strokeColor || colors.black,
+        borderWidth: lineWidth,
+        width: lineWidth,
+        height: height || 10,
+        opacity: opacity || 1,
+      };
+      return StyleSheet.create({
+        container: {
+          flex: 1,
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'center',
+        },
+        crossUp: {
+          ...bar,
+          transform: [{ translateY: height ? 0.37 * height : 5 }, { rotate: '315deg' }],
+        },
+        crossBottom: { ...bar, transform: [{ rotate: '45deg' }] },
+      });
+    },
+  );
 }

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { sheetPerValues } from '../atoms/sheetStyle';
 
 /** The square of a check box for a given `size`: 1.7 × size across, border 0.1 × size. */
-export function checkBoxSheet(size: number, outerColor: string) {
-  return StyleSheet.create({
+export const checkBoxSheet = sheetPerValues((size: number, outerColor: string) =>
+  StyleSheet.create({
     box: {
       width: 1.7 * size,
       height: 1.7 * size,
@@ -13,5 +14,5 @@ export function checkBoxSheet(size: number, outerColor: string) {
       alignSelf: 'center',
       transform: [{ rotate: '180deg' }],
     },
-  });
-}
+  }),
+);

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { sheetPerValues } from '../atoms/sheetStyle';
 
 /** The square and the two bars of a check mark `height` high with bars `width` wide. */
-export function crossMarkerSheet(color: string, height: number, width: number) {
+export const crossMarkerSheet = sheetPerValues((color: string, height: number, width: number) => {
   const bar = {
     position: 'absolute' as const,
     top: 0,
@@ -20,4 +21,4 @@ export function crossMarkerSheet(color: string, height: number, width: number) {
     },
     longBar: { ...bar, height: height + height / 4, left: 0, transform: [{ rotate: '45deg' }] },
   });
-}
+});

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import { isRecord } from '../../core/utilities/json';
 import type { JsonRecord } from '../../core/utilities/json';
 import { Label } from '../atoms/Label';
@@ -75,7 +75,7 @@ export class EyebrowHeadlineBodyLink extends Component<EyebrowHeadlineBodyLinkPr
         {link ? (
           <LinkText
             moleculeJson={link}
-            titleStyle={[styles.part, textStyles.linkStyle, StyleFactory(link)]}
+            titleStyle={[styles.part, textStyles.linkStyle, moleculeStyle(link)]}
           />
         ) : null}
       </VerticalContainer>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import type { MoleculeJson } from '../../core/molecules/types';
 import { styles } from './LabelledBarFrame.styles';
 
@@ -12,5 +12,5 @@ interface LabelledBarFrameProps {
 
 /** The frame of the labelled progress molecules: content centred vertically, server style keys last. */
 export function LabelledBarFrame({ moleculeJson, children }: LabelledBarFrameProps) {
-  return <View style={[styles.container, StyleFactory(moleculeJson)]}>{children}</View>;
+  return <View style={[styles.container, moleculeStyle(moleculeJson)]}>{children}</View>;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { literalColors } from '../../theme';
+import { sheetPerValues } from '../atoms/sheetStyle';
 import { barThickness } from './progressRules';
 
 /** Track and fill colour when the JSON names none. */
@@ -15,34 +16,36 @@ export class ProgressBarSheet {
    * `container` centres the track vertically; `outer` is the track across the full width;
    * `inner` is the fill, whose width the bar sets at each drawing.
    */
-  static getSheet(
-    thickness?: unknown,
-    progressColor?: unknown,
-    backgroundColor?: unknown,
-    roundedRect?: unknown,
-  ) {
-    const height = barThickness(thickness);
-    const borderRadius = roundedRect === true ? ROUNDED_RADIUS : 0;
-    return StyleSheet.create({
-      container: {
-        flex: 1,
-        justifyContent: 'center',
-      },
-      outer: {
-        width: '100%',
-        height,
-        borderRadius,
-        backgroundColor: colorOr(backgroundColor),
-        borderColor: literalColors.progressBarBorder,
-        borderWidth: 0,
-      },
-      inner: {
-        height,
-        borderRadius,
-        backgroundColor: colorOr(progressColor),
-      },
-    });
-  }
+  static getSheet = sheetPerValues(
+    (
+      thickness?: unknown,
+      progressColor?: unknown,
+      backgroundColor?: unknown,
+      roundedRect?: unknown,
+    ) => {
+      const height = barThickness(thickness);
+      const borderRadius = roundedRect === true ? ROUNDED_RADIUS : 0;
+      return StyleSheet.create({
+        container: {
+          flex: 1,
+          justifyContent: 'center',
+        },
+        outer: {
+          width: '100%',
+          height,
+          borderRadius,
+          backgroundColor: colorOr(backgroundColor),
+          borderColor: literalColors.progressBarBorder,
+          borderWidth: 0,
+        },
+        inner: {
+          height,
+          borderRadius,
+          backgroundColor: colorOr(progressColor),
+        },
+      });
+    },
+  );
 }
 
 function colorOr(value: unknown): string {

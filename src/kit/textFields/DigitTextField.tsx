@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import type { TextInputKeyPressEvent } from 'react-native';
 import type { ActionHandler } from '../../core/bridges/types';
 import { isEmpty } from '../../core/utilities/isEmpty';
-import { StyleFactory } from '../../theme/styles/StyleFactory';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import type { MoleculeStyle } from '../../theme/styles/StyleFactory';
 import type { MoleculeJson } from '../../core/molecules/types';
 import { digitBoxCount, digitsOnly, initialDigits, isDigitKey, nextDigitBox } from './digitBoxes';
@@ -63,7 +63,7 @@ export class DigitTextField extends Component<DigitTextFieldProps, DigitTextFiel
     this.count = digitBoxCount(props.numberOfDigits);
     this.placeholder = isEmpty(json?.value) ? (props.placeholder ?? '') : json.value;
     this.secureTextEntry = props.secureTextEntry === true || json?.secureTextEntry === true;
-    this.jsonStyle = json ? StyleFactory(json) : {};
+    this.jsonStyle = json ? moleculeStyle(json) : {};
     this.boxes = Array.from({ length: this.count }, () => createRef<TextInput>());
     this.state = { digits: initialDigits(props.value, this.count), focused: 0 };
   }

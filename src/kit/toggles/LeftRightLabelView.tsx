@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { StyleFactory } from '../../theme/styles';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import { Label } from '../atoms/Label';
 import { isNonEmptyText, subRecord } from '../cells/listItemRules';
 import type { MoleculeProps } from '../../core/molecules/types';
@@ -15,7 +15,7 @@ export class LeftRightLabelView extends Component<LeftRightLabelViewProps> {
     const left = subRecord(moleculeJson, 'leftText');
     const right = subRecord(moleculeJson, 'rightText');
     return (
-      <View style={[styles.row, StyleFactory(moleculeJson)]}>
+      <View style={[styles.row, moleculeStyle(moleculeJson)]}>
         {isNonEmptyText(left?.text) ? <Label moleculeJson={left} titleStyle={styles.left} /> : null}
         {isNonEmptyText(right?.text) ? (
           <View style={styles.rightBox}>
