@@ -54,16 +54,24 @@ const UNITLESS = new Set(['flexGrow', 'flexShrink', 'opacity', 'zIndex', 'aspect
 const camel = (name: string) =>
   name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase());
 
-/** The declarations of the web runtime's one-class style rules, by class name. */
-function classRules(): Map<string, CSSStyleDeclaration[]> {
-  const rules = new Map<string, CSSStyleDeclaration[]>();
+/** A one-class style rule of the web runtime: its place among the rules and its declarations. */
+interface ClassRule {
+  order: number;
+  style: CSSStyleDeclaration;
+}
+
+/** The web runtime's one-class style rules, by class name. */
+function classRules(): Map<string, ClassRule[]> {
+  const rules = new Map<string, ClassRule[]>();
+  let order = 0;
   for (const sheet of document.styleSheets) {
     for (const rule of sheet.cssRules) {
+      order += 1;
       if (!(rule instanceof CSSStyleRule)) continue;
       for (const selector of rule.selectorText.split(',')) {
         const name = /^\s*(?:\.(r-[\w-]+))+\s*$/.exec(selector)?.[1];
         if (!name) continue;
-        rules.set(name, [...(rules.get(name) ?? []), rule.style]);
+        rules.set(name, [...(rules.get(name) ?? []), { order, style: rule.style }]);
       }
     }
   }
@@ -96,7 +104,12 @@ export function bareTreeOf(container: HTMLElement): BareTree {
   const styles: Record<string, object> = {};
   const seen = new Map<string, number>();
   const styleIndex = (element: HTMLElement): number => {
-    const declarations = [...element.classList].flatMap((name) => rules.get(name) ?? []);
+    // The rules in the order the browser applies them: a later rule wins (a long form over
+    // its shorthand, as the runtime places them), and the inline style over every rule.
+    const declarations = [...element.classList]
+      .flatMap((name) => rules.get(name) ?? [])
+      .sort((a, b) => a.order - b.order)
+      .map((rule) => rule.style);
     const text = JSON.stringify(styleOf([...declarations, element.style]));
     let index = seen.get(text);
     if (index === undefined) {
