@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { projectToView } from '../../../platform/map';
 import type { Camera, MapView } from '../../../platform/map';
@@ -295,6 +295,15 @@ describe('MapAnnotationView on its own', () => {
     rerender(<MapAnnotationView storeInfo={easton} />);
     tap('Easton Town Center');
     expect(onMarkerSelected).toHaveBeenCalledTimes(1);
+  });
+
+  it('dims its picture while it is held, and not once it is let go', async () => {
+    render(<MapAnnotationView storeInfo={easton} />);
+    const opacity = () => getComputedStyle(marker('Easton Town Center')).opacity;
+    fireEvent.mouseDown(marker('Easton Town Center'), { button: 0, buttons: 1 });
+    await waitFor(() => expect(opacity()).toBe('0.2'));
+    fireEvent.mouseUp(marker('Easton Town Center'), { button: 0, buttons: 0 });
+    await waitFor(() => expect(opacity()).not.toBe('0.2'));
   });
 
   it('fills its dot with the theme red and draws a pin 21.4 by 39 when selected', () => {

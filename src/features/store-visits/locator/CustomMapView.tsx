@@ -9,9 +9,10 @@ import type { StoreRecord } from '../store';
 import { styles } from './CustomMapView.styles';
 import { MarkerGroup } from './MarkerGroup';
 import {
-  GROUPS_PER_FRAME,
+  FIRST_FRAME_GROUPS,
   groupCount,
   groupRange,
+  groupsForNextFrame,
   groupsToDraw,
   selectedGroups,
 } from './markerGroups';
@@ -60,6 +61,9 @@ export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewSt
   private map = createRef<MapView>();
   private ready = false;
   private cancelNextGroups: (() => void) | null = null;
+  /** The groups the next frame adds, and the frame being drawn: when it began and its groups. */
+  private groupsPerFrame = FIRST_FRAME_GROUPS;
+  private frame: { began: number; groups: number } | null = null;
   /** The groups holding the selected store, for the list and selection they were found in. */
   private selection: {
     stores: readonly StoreRecord[];
@@ -81,6 +85,11 @@ export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewSt
   }
 
   componentDidUpdate(previous: CustomMapViewProps): void {
+    const { frame } = this;
+    if (frame) {
+      this.frame = null;
+      this.groupsPerFrame = groupsForNextFrame(frame.groups, Date.now() - frame.began);
+    }
     if (previous.stores !== this.props.stores) this.stopDrawing();
     this.drawNextGroupsLater();
   }
@@ -152,21 +161,25 @@ export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewSt
   }
 
   /**
-   * Once the map is ready (and the screen has fitted it), the markers not yet drawn follow a
-   * few groups a frame, each frame once the one before it is on screen.
+   * Once the map is ready (and the screen has fitted it), the markers not yet drawn follow
+   * in groups a frame, each frame once the one before it is on screen, as many groups as
+   * fit the frame's time.
    */
   private drawNextGroupsLater(): void {
     if (!this.ready || this.cancelNextGroups !== null) return;
     if (this.state.groupsDrawn >= groupCount(this.stores().length)) return;
     this.cancelNextGroups = afterNextPaint(() => {
       this.cancelNextGroups = null;
-      this.setState(({ groupsDrawn }) => ({ groupsDrawn: groupsDrawn + GROUPS_PER_FRAME }));
+      const groups = this.groupsPerFrame;
+      this.frame = { began: Date.now(), groups };
+      this.setState(({ groupsDrawn }) => ({ groupsDrawn: groupsDrawn + groups }));
     });
   }
 
   private stopDrawing(): void {
     this.cancelNextGroups?.();
     this.cancelNextGroups = null;
+    this.frame = null;
   }
 
   private handleMapReady = (): void => {

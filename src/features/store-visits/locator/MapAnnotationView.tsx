@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Images } from '../../../kit/images';
-import { TouchableItem } from '../../../kit';
 import { colors } from '../../../theme';
 import { textPart } from '../store';
 import type { StoreRecord } from '../store';
 import { styles } from './MapAnnotationView.styles';
+import { MarkerButton } from './MarkerButton';
 
 export interface MapAnnotationViewProps {
   storeInfo: StoreRecord;
@@ -42,12 +42,11 @@ export class MapAnnotationView extends Component<MapAnnotationViewProps, MapAnno
   render(): ReactNode {
     const { storeInfo, isFavourite = false, isSelected = false } = this.props;
     return (
-      <TouchableItem
+      <MarkerButton
         style={styles.box}
         onPress={this.press}
-        accessibilityRole="button"
         accessibilityLabel={textPart(storeInfo?.storeName)}
-        aria-selected={isSelected}
+        selected={isSelected}
       >
         {isFavourite ? (
           <Image
@@ -67,7 +66,7 @@ export class MapAnnotationView extends Component<MapAnnotationViewProps, MapAnno
             testID="marker-pin"
           />
         )}
-      </TouchableItem>
+      </MarkerButton>
     );
   }
 

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  FIRST_FRAME_GROUPS,
+  FRAME_BUDGET_MS as BUDGET,
   MARKER_GROUP_SIZE as G,
   groupCount,
+  groupsForNextFrame,
   groupRange,
   groupsToDraw,
   selectedGroups,
@@ -47,5 +50,16 @@ describe('marker groups', () => {
     ['nothing for no stores', 0, 1, [], []],
   ])('draws %s', (_case, stores, drawn, selected, groups) => {
     expect(groupsToDraw(stores, drawn, new Set(selected))).toEqual(groups);
+  });
+
+  it.each([
+    ['as many again for a frame that took the whole budget', 40, BUDGET, 40],
+    ['twice as many for a frame that took half of it', 40, BUDGET / 2, 80],
+    ['a share for a slow frame, rounded down', 30, BUDGET * 4, 7],
+    ['one group at least, however slow', 2, BUDGET * 100, 1],
+    ['a millisecond for a frame the clock could not tell', 1, 0, BUDGET],
+    ['the first share again after a frame of no groups', 0, 5, FIRST_FRAME_GROUPS],
+  ])('sizes the next frame by time: %s', (_case, groups, took, next) => {
+    expect(groupsForNextFrame(groups, took)).toBe(next);
   });
 });

@@ -3,13 +3,27 @@ import type { StoreRecord } from '../store';
 
 // A long store list is drawn on the map in groups of markers: the first group, and every
 // group that holds the selected store, with the map's first frame; once the map is ready
-// and fitted, a few more groups with each frame, until every store has its marker. A
-// group draws again only when its own stores or the selection within it change.
+// and fitted, more groups with each frame, until every store has its marker. A group
+// draws again only when its own stores or the selection within it change.
+//
+// Each frame's share is sized by time: the first frame after the map is ready adds
+// FIRST_FRAME_GROUPS, and each later one as many as the frame before it drew in
+// FRAME_BUDGET_MS.
 
 /** Markers in one group. */
 export const MARKER_GROUP_SIZE = 30;
-/** Groups added with each frame once the map is ready. */
-export const GROUPS_PER_FRAME = 16;
+/** Groups added with the first frame once the map is ready. */
+export const FIRST_FRAME_GROUPS = 40;
+/** The time a frame's markers should take to draw, in milliseconds. */
+export const FRAME_BUDGET_MS = 100;
+
+/** The groups the next frame adds, after the last frame drew `groups` in `tookMs`. */
+export function groupsForNextFrame(groups: number, tookMs: number): number {
+  if (!(groups > 0)) return FIRST_FRAME_GROUPS;
+  // A frame quicker than the clock can tell is counted as a millisecond.
+  const perGroup = Math.max(tookMs, 1) / groups;
+  return Math.max(1, Math.floor(FRAME_BUDGET_MS / perGroup));
+}
 
 /** How many groups the stores make. */
 export function groupCount(storeCount: number): number {
