@@ -38,8 +38,8 @@ const registered = new Map<string, unknown>();
 
 /**
  * Whether a style can go into the runtime's style sheet: every value plain text or a finite
- * number, no shorthand given several values and no key the sheet refuses. Anything else stays an inline style, as
- * the runtime draws it today.
+ * number, no shorthand given several values and no key the sheet refuses. Anything else
+ * stays an inline style.
  */
 export function isSheetStyle(style: Readonly<Record<string, unknown>>): boolean {
   return Object.entries(style).every(([key, value]) => {

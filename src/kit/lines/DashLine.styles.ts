@@ -5,7 +5,10 @@ import { sheetStyle } from '../atoms/sheetStyle';
 
 /** Builds the style of a dotted line. */
 export class DashLineSheet {
-  /** A `dashedStyle` box (shared, made once per pair of colours): the background (else white), dotted border 2 wide in the dash colour (else black). */
+  /**
+   * A `dashedStyle` box (shared, made once per pair of colours): the background (else
+   * white), dotted border 2 wide in the dash colour (else black).
+   */
   static getDashedLine(backgroundColor?: ColorValue | null, dashColor?: ColorValue | null) {
     return {
       dashedStyle: sheetStyle<ViewStyle>({
