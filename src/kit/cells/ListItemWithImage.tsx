@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, View } from 'react-native';
 import type { AccessibilityRole, StyleProp, TextStyle } from 'react-native';
-import { StyleFactory } from '../../theme/styles';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import { serverNumber } from '../../core/utilities/numbers';
 import { Label } from '../atoms/Label';
 import { PrimaryButton } from '../buttons/PrimaryButton';
@@ -68,7 +68,7 @@ export class ListItemWithImage extends Component<ListItemWithImageProps> {
       <Image
         source={source}
         resizeMode="contain"
-        style={[styles.picture, { width, height }, StyleFactory(subRecord(moleculeJson, 'image'))]}
+        style={[styles.picture, { width, height }, moleculeStyle(subRecord(moleculeJson, 'image'))]}
       />
     );
   }

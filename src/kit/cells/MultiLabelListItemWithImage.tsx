@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
-import { StyleFactory } from '../../theme/styles';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import { Label } from '../atoms/Label';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { MoleculeStackView } from '../containers/MoleculeStackView';
@@ -70,7 +70,7 @@ export class MultiLabelListItemWithImage extends HorizontalCell<MultiLabelListIt
     const image = subRecord(moleculeJson, 'image');
     const source = pictureSource(textOf(moleculeJson, 'image', rightImage, 'image'), Images);
     if (!source) return null;
-    return <Image source={source} resizeMode="contain" style={StyleFactory(image)} />;
+    return <Image source={source} resizeMode="contain" style={moleculeStyle(image)} />;
   }
 
   onTappingCell(): void {
