@@ -89,6 +89,36 @@ describeWalk('the callback landing', (sim) => {
     },
   );
 
+  it('the other number keeps its caret where the user types and takes no eleventh digit', async () => {
+    await sim().open({ page: PAGE, fixture: 'other-number', platform: 'android' });
+    const keyboard = sim().page.keyboard;
+    const field = sim().screen.getByLabel(/^(EnterOther number|[0-9.]+)$/);
+    const shown = async () =>
+      field.evaluate((input: HTMLInputElement) => {
+        const { value, selectionStart, selectionEnd } = input;
+        return selectionStart === selectionEnd
+          ? `${value.slice(0, selectionStart ?? 0)}|${value.slice(selectionStart ?? 0)}`
+          : value;
+      });
+    const numberRequests = async () =>
+      (await sim().callArgs('HJTBackgroundRequestBridge.backgroundFetch')).map(
+        (args) => (args[1] as { selectedCallBackNo?: string }).selectedCallBackNo,
+      );
+
+    await field.click();
+    await keyboard.type('5552014477');
+    await expect.poll(shown).toBe('555.201.4477|');
+    await keyboard.press('Home');
+    await keyboard.type('9');
+    await expect.poll(shown).toBe('|555.201.4477');
+    for (let step = 0; step < 5; step += 1) await keyboard.press('ArrowRight');
+    await keyboard.press('Backspace');
+    await expect.poll(shown).toBe('555|.014.477');
+    await keyboard.type('8');
+    await expect.poll(shown).toBe('555.8|01.4477');
+    await expect.poll(numberRequests).toEqual(['555.201.4477', '555.801.4477']);
+  });
+
   it('a bottom link of a card opens and the host answers its feedback request', async () => {
     await sim().open({ page: PAGE, fixture: 'chart-card', platform: 'android' });
     await sim().screen.getByText('Compare plans').click();

@@ -431,6 +431,13 @@ describe('the other number field', () => {
       true,
       1,
     ],
+    [
+      'a digit typed in front of a complete number changes nothing and asks nothing',
+      ['5552014477', '9555.201.4477'],
+      '555.201.4477',
+      true,
+      1,
+    ],
   ])('%s', (_name, texts, shown, valid, requests) => {
     open(otherNumber);
     for (const text of texts) typeNumber(text);
@@ -438,6 +445,37 @@ describe('the other number field', () => {
     expect(screen.queryByText(WRONG_NUMBER_MESSAGE) === null).toBe(valid);
     expect(screen.getByLabelText(shown)).toBe(numberField());
     expect(fetchesOf(BUTTONS.callBackNumberChangeBtn)).toHaveLength(requests);
+  });
+});
+
+describe('the caret of the other number field', () => {
+  const caretOf = (field: HTMLInputElement) => [field.selectionStart, field.selectionEnd];
+
+  it.each<[string, string, string, string, number]>([
+    ['a digit typed inside', '555201447', '555.2901.447', '555.290.1447', 6],
+    ['a digit refused in front', '5552014477', '9555.201.4477', '555.201.4477', 0],
+    ['a point deleted', '5552014477', '555201.4477', '552.014.477', 2],
+  ])('stays where the user typed after %s', (_name, first, text, shown, caret) => {
+    open(otherNumber);
+    typeNumber(first);
+    const field = numberField();
+    field.focus();
+    typeNumber(text);
+    expect(field.value).toBe(shown);
+    expect(caretOf(field)).toEqual([caret, caret]);
+  });
+
+  it('is the user’s again once they move it', () => {
+    open(otherNumber);
+    typeNumber('555201447');
+    const field = numberField();
+    field.focus();
+    typeNumber('555.2901.447');
+    field.setSelectionRange(1, 1);
+    fireEvent.keyUp(field);
+    // A later drawing of the page leaves the caret where the user put it.
+    choose('Reason for your call', 'Billing');
+    expect(caretOf(field)).toEqual([1, 1]);
   });
 });
 

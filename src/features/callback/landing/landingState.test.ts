@@ -367,6 +367,33 @@ describe('numbers and texts', () => {
       { otherCallBackNumber: '555.201.447', isValidMDN: false },
     ],
     [
+      'a reformatted number puts the caret after the digit typed',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '555201447' },
+        { kind: 'otherNumber', text: '5559.201.447' },
+      ],
+      { otherCallBackNumber: '555.920.1447', otherNumberSelection: { start: 5, end: 5 } },
+    ],
+    [
+      'a text the field keeps as typed leaves the caret to the platform',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '5559.201.447' },
+        { kind: 'otherNumber', text: '555.920.144' },
+      ],
+      { otherCallBackNumber: '555.920.144', otherNumberSelection: null },
+    ],
+    [
+      'the next caret the platform reports takes over',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '5552' },
+        { kind: 'otherNumberCaret' },
+      ],
+      { otherCallBackNumber: '555.2', otherNumberSelection: null },
+    ],
+    [
       'a listed number after "other" is valid',
       [
         { kind: 'number', value: 'Other' },

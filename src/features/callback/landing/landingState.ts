@@ -11,7 +11,7 @@ import type {
   RelatingEntry,
   TimeEntry,
 } from './landingRecords';
-import { isOtherNumberEntry, nextOtherNumber, isCompletePhoneNumber } from './otherNumber';
+import { editOtherNumber, isCompletePhoneNumber, isOtherNumberEntry } from './otherNumber';
 
 /** The blank entry that stands first in the reason and relating pickers while nothing is chosen. */
 export const BLANK_ENTRY = ' ';
@@ -25,6 +25,8 @@ export type LandingEvent =
   | { kind: 'relating'; value: string }
   | { kind: 'number'; value: string }
   | { kind: 'otherNumber'; text: string }
+  /** The platform reports a caret in the other number field (the user's, or the one set). */
+  | { kind: 'otherNumberCaret' }
   | { kind: 'additionalInfo'; text: string }
   | { kind: 'callTimeOption'; option: CallTimeOption }
   | { kind: 'date'; date: string }
@@ -199,7 +201,12 @@ function chooseReason(value: string, openingModule: CallbackModule | undefined):
 
 function chooseNumber(value: string): Patch {
   if (isOtherNumberEntry(value)) {
-    return { chosenCallBack: value, otherCallBackNumber: '', isValidMDN: false };
+    return {
+      chosenCallBack: value,
+      otherCallBackNumber: '',
+      otherNumberSelection: null,
+      isValidMDN: false,
+    };
   }
   return { chosenCallBack: value, isValidMDN: true };
 }
@@ -278,9 +285,17 @@ export function landingNext(
     case 'number':
       return chooseNumber(event.value);
     case 'otherNumber': {
-      const number = nextOtherNumber(choices.otherCallBackNumber, event.text);
-      return { otherCallBackNumber: number, isValidMDN: isCompletePhoneNumber(number) };
+      const { number, caret } = editOtherNumber(choices.otherCallBackNumber, event.text);
+      // Only a text the field reformatted needs its caret put back where the user typed.
+      const selection = number === event.text ? null : { start: caret, end: caret };
+      return {
+        otherCallBackNumber: number,
+        otherNumberSelection: selection,
+        isValidMDN: isCompletePhoneNumber(number),
+      };
     }
+    case 'otherNumberCaret':
+      return { otherNumberSelection: null };
     case 'additionalInfo':
       return { additionalInfo: event.text.slice(0, ADDITIONAL_INFO_LIMIT) };
     case 'callTimeOption':
@@ -310,6 +325,7 @@ export function unchosenChoices(moduleJson: JsonRecord | null | undefined): Land
     relatingName: undefined,
     chosenCallBack: '',
     otherCallBackNumber: '',
+    otherNumberSelection: null,
     isValidMDN: true,
     additionalInfo: '',
     selectedTimeOptionID: null,
