@@ -510,6 +510,26 @@ describe('replies', () => {
     },
   );
 
+  it.each(PLATFORMS)(
+    'a reply whose reasons lack the chosen one clears it in the picker, its label and the submit (%s)',
+    (platform) => {
+      host.setPlatform(platform);
+      open(preselected);
+      const callback = structuredClone(preselected.moduleJson.scheduleCallbackModule);
+      callback.reasonSectionList = callback.reasonSectionList.filter(
+        (section) => section.sectionTitle !== 'Technical support',
+      );
+      emit('uploadedLoadObject', { moduleJson: { scheduleCallbackModule: callback } });
+      expect(select('Reason for your call').value).toBe(' ');
+      expect(pickerBox('Reason for your call').getAttribute('aria-label')).toBe(
+        'SelectReason for your call',
+      );
+      expect(offered('What is it about?')).toEqual(['']);
+      expect(screen.queryByLabelText(/^(Select)?Date/)).toBeNull();
+      expect(isDisabled(submitButton())).toBe(true);
+    },
+  );
+
   it('the scripted reason reply brings the call times of that reason', async () => {
     open();
     choose('Reason for your call', 'Cancel a line');

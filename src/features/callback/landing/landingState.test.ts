@@ -503,6 +503,29 @@ describe('replies', () => {
     expect(after).toMatchObject({ selectedTimeOptionID: 'soon', isCallSoonType: true });
   });
 
+  it.each<[string, 'reply' | 'modulesUpdate', JsonRecord, boolean]>([
+    ['a reply that still lists it', 'reply', { reasonSectionList: [moving, billing] }, true],
+    ['an update that still lists it', 'modulesUpdate', { reasonSectionList: [billing] }, true],
+    ['a reply that no longer lists it', 'reply', { reasonSectionList: [moving] }, false],
+    ['an update that no longer lists it', 'modulesUpdate', { reasonSectionList: [moving] }, false],
+    ['a reply without a reason list', 'reply', { reasonInfoTitle: 'Why?' }, false],
+  ])('the chosen reason after %s', (_name, kind, callbackModule, kept) => {
+    const before = run([
+      { kind: 'reason', value: 'Billing' },
+      { kind: 'relating', value: 'A charge' },
+      { kind: 'callTimeOption', option: soon },
+    ]);
+    const after = run([{ kind, modules: { scheduleCallbackModule: callbackModule } }], before);
+    if (kept) {
+      expect([after.selectedReason, after.selectedRelating]).toEqual(['Billing', 'A charge']);
+      expect(callTimeChoice(after)).toEqual(callTimeChoice(before));
+    } else {
+      expect([after.selectedReason, after.selectedRelating]).toEqual(['', '']);
+      expect(callTimeChoice(after)).toEqual(NO_CALL_TIME);
+    }
+    expect(after.chosenCallBack).toBe(before.chosenCallBack);
+  });
+
   it('a new callback module changes the reasons offered, not the numbers or topics', () => {
     const after = run([
       { kind: 'reply', modules: { scheduleCallbackModule: { reasonSectionList: [] } } },

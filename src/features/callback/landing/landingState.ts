@@ -261,8 +261,20 @@ function applyModules(
   if (callTime) patch = newCallTimeModule(choices, callTime, keepChoice);
   if (infoCards) patch.infoCardTileModule = infoCards;
   else if (Object.keys(modules).length > 0) patch.infoCardTileModule = null;
-  if (callback) patch.scheduleCallbackModule = callback;
+  if (callback) {
+    patch.scheduleCallbackModule = callback;
+    // A reason the new list no longer offers cannot stay chosen: it is cleared as the blank
+    // entry clears it, so that the picker, its spoken label and the submit agree.
+    if (isChosenText(choices.selectedReason) && !offersReason(callback, choices.selectedReason)) {
+      Object.assign(patch, chooseReason(BLANK_ENTRY, undefined));
+    }
+  }
   return patch;
+}
+
+function offersReason(module: CallbackModule, reason: string): boolean {
+  const sections = listOf<unknown>(module.reasonSectionList) ?? [];
+  return sectionTitlesOf(sections).includes(reason);
 }
 
 /**
