@@ -205,6 +205,30 @@ describe('opening', () => {
     expect(container.textContent).not.toMatch(/When should we call|\[object Object\]/);
   });
 
+  it.each<[string, Fixture, () => void]>([
+    [
+      'a tap',
+      basic,
+      () => {
+        choose('Reason for your call', 'Cancel a line');
+        tapOption('Schedule a call');
+      },
+    ],
+    ['the server’s mark', preselected, () => {}],
+  ])('a dated option without an id chooses nothing on %s', (_name, fixture, act) => {
+    open(fixture, (copy) => {
+      const options = copy.moduleJson.scheduleCallTimeModule.CallTimeList as Json[];
+      delete options.find((option) => option.id === 'schedule')!.id;
+    });
+    act();
+    expect(screen.queryByLabelText(/^(Select)?Date/)).toBeNull();
+    const chosenRows = screen
+      .getAllByRole('radio')
+      .filter((row) => row.getAttribute('aria-checked') === 'true');
+    expect(chosenRows).toEqual([]);
+    expect(isDisabled(submitButton())).toBe(true);
+  });
+
   it('shows the empty other number field with its message when "other" is marked', () => {
     open(otherNumber);
     expect(numberField().value).toBe('');

@@ -243,6 +243,17 @@ describe('choosing a call time', () => {
     expect(pressCallTimeOption(option)).toMatchObject(expected);
   });
 
+  it.each<[string, CallTimeOption]>([
+    ['a dated option', { title: 'No id', dataTimeList: later.dataTimeList }],
+    ['a call-soon option', { id: null, title: 'No id' }],
+  ])('%s without an id sets nothing and keeps the choice made before', (_name, option) => {
+    const before = run([{ kind: 'callTimeOption', option: soon }]);
+    expect(pressCallTimeOption(option)).toEqual({});
+    expect(callTimeChoice(run([{ kind: 'callTimeOption', option }], before))).toEqual(
+      callTimeChoice(before),
+    );
+  });
+
   it('takes the times of a date from the chosen option only', () => {
     // "Mon" is a date of two options; the chosen option's own times are the ones offered.
     const choices = run([

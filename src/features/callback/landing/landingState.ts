@@ -172,11 +172,15 @@ function chooseDate(option: CallTimeOption | undefined, date: string): Patch {
   return { ...patch, ...chooseTime({ chosenTimeArray: times }, textOf(time?.title)) };
 }
 
-/** Pressing a call-time option, by a tap or as the server marked it at opening. */
+/**
+ * Pressing a call-time option, by a tap or as the server marked it at opening. An option
+ * without an id can never show as chosen, so pressing it sets nothing.
+ */
 export function pressCallTimeOption(option: CallTimeOption): Patch {
+  if (isEmpty(option.id)) return {};
   const patch: Patch = {
     ...clearedCallTimeChoice(),
-    selectedTimeOptionID: isEmpty(option.id) ? null : option.id,
+    selectedTimeOptionID: option.id,
     selectedRadioOptionTitle: textOf(option.title),
   };
   const dates = datesOf(option);
