@@ -578,6 +578,27 @@ describe('replies', () => {
     expect(isDisabled(submitButton())).toBe(false);
   });
 
+  it('keeps the chosen option with its pickers on an iOS update that drops its date', () => {
+    open(preselected);
+    const module = structuredClone(preselected.moduleJson.scheduleCallTimeModule);
+    const schedule = module.CallTimeList.find((option) => option.id === 'schedule')!;
+    schedule.dataTimeList = schedule.dataTimeList!.filter(
+      (date) => date.sectionTitle !== 'Tue, Jun 9',
+    );
+    emit('updatedModules', { moduleJson: { scheduleCallTimeModule: module } });
+    expect(
+      screen.getByRole('radio', { name: /Schedule a call/ }).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(offered('Date')).toEqual(['', 'Mon, Jun 8', 'Wed, Jun 10']);
+    expect(select('Date').value).toBe('');
+    expect(pickerBox('Date').getAttribute('aria-label')).toBe('SelectDate');
+    expect(pickerBox('Time').getAttribute('aria-label')).toBe('SelectTime');
+    expect(offered('Time')).toEqual(['']);
+    expect(isDisabled(submitButton())).toBe(true);
+    choose('Date', 'Wed, Jun 10');
+    expect(isDisabled(submitButton())).toBe(false);
+  });
+
   it('hears no module updates on Android, and no replies once closed', () => {
     host.setPlatform('android');
     const page = open(preselected);

@@ -482,14 +482,37 @@ describe('replies', () => {
     ],
     ['the option gone', [soon], NO_CALL_TIME],
     [
-      'the time gone',
+      'the time gone: the date stays, no other time is chosen',
       [
         {
           ...later,
           dataTimeList: [{ sectionTitle: 'Mon', rowValues: [{ title: '1:00', value: 'x' }] }],
         },
       ],
-      NO_CALL_TIME,
+      {
+        selectedTimeOptionID: 'later',
+        showDateTimePicker: true,
+        selectedDateItem: 'Mon',
+        selectedTimeItem: '',
+        selectedScheduleVal: null,
+      },
+    ],
+    [
+      'the date gone: the option stays, with no date or time',
+      [
+        {
+          ...later,
+          dataTimeList: [{ sectionTitle: 'Thu', rowValues: [{ title: '9:00', value: 'thu-9' }] }],
+        },
+      ],
+      {
+        selectedTimeOptionID: 'later',
+        selectedRadioOptionTitle: 'Pick a time',
+        showDateTimePicker: true,
+        selectedDateItem: '',
+        selectedTimeItem: '',
+        selectedScheduleVal: null,
+      },
     ],
     ['the option now without dates', [{ id: 'later', title: 'Pick a time' }], NO_CALL_TIME],
   ])('a module update with %s', (_name, list, expected) => {
@@ -498,6 +521,11 @@ describe('replies', () => {
       chosenTime(),
     );
     expect(callTimeChoice(after)).toMatchObject(expected);
+    // The time picker offers the kept date's times from the new list, or none without a date.
+    const option = list.find((entry) => entry.id === after.selectedTimeOptionID);
+    const dates = option?.dataTimeList ?? [];
+    const times = dates.find((date) => date.sectionTitle === after.selectedDateItem)?.rowValues;
+    expect(after.timeArray).toEqual((times ?? []).map((time) => time.title));
   });
 
   it('a module update keeps a chosen call-soon option by its id', () => {

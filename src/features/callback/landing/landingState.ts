@@ -217,8 +217,7 @@ function chooseNumber(value: string): Patch {
 
 /**
  * A reply's new call-time options. A reply to a request replaces the whole call-time choice;
- * a module update keeps the chosen option when the new list still has it, with the chosen
- * date and time, and takes the time's value from the new list.
+ * a module update keeps the chosen option when the new list still has it (by its id).
  */
 function newCallTimeModule(
   choices: LandingChoices,
@@ -230,6 +229,21 @@ function newCallTimeModule(
   return { ...patch, ...(kept ?? clearedCallTimeChoice()) };
 }
 
+/** The date and time choice as it is before a date is chosen. */
+const NO_DATE: Patch = {
+  selectedDateItem: '',
+  selectedTimeItem: '',
+  selectedScheduleVal: null,
+  timeArray: [],
+  chosenTimeArray: [],
+};
+
+/**
+ * The call-time choice kept over a module update, or undefined when it is cleared. The chosen
+ * option stays chosen, with its pickers on its new dates; a date or a time the new list no
+ * longer offers is cleared (nothing else is chosen in its place), and a kept time takes its
+ * value from the new list.
+ */
 function keptCallTimeChoice(
   choices: LandingChoices,
   list: CallTimeOption[] | null | undefined,
@@ -243,13 +257,16 @@ function keptCallTimeChoice(
   const dates = datesOf(option);
   if (dates === undefined) return choices.isCallSoonType ? {} : undefined;
   if (!choices.showDateTimePicker) return undefined;
-  if (!isChosenText(choices.selectedDateItem)) return {};
-  const times = timesOf(option, choices.selectedDateItem);
-  if (times === undefined) return undefined;
+  const date = choices.selectedDateItem;
+  if (!isChosenText(date)) return {};
+  if (!dates.some((section) => section?.sectionTitle === date)) return NO_DATE;
+  const times = timesOf(option, date) ?? [];
   const patch: Patch = { chosenTimeArray: times, timeArray: titlesOf(times) };
-  if (isEmpty(choices.selectedScheduleVal)) return patch;
-  const time = choices.selectedTimeItem ?? '';
-  if (!times.some((entry) => entry?.title === time)) return undefined;
+  const time = choices.selectedTimeItem;
+  if (!isChosenText(time)) return patch;
+  if (!times.some((entry) => entry?.title === time)) {
+    return { ...patch, selectedTimeItem: '', selectedScheduleVal: null };
+  }
   return { ...patch, ...chooseTime({ chosenTimeArray: times }, time) };
 }
 
