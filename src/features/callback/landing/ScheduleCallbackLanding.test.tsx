@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { AppRegistry } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { host, openFixture, standardReport } from '../../../../host-sim';
 import type { HostPlatform } from '../../../../host-sim';
 import basic from '../../../../fixtures/scheduleCallbackLanding/basic.json';
@@ -599,13 +599,33 @@ describe('replies', () => {
     expect(isDisabled(submitButton())).toBe(false);
   });
 
-  it('hears no module updates on Android, and no replies once closed', () => {
+  it('hears no module updates on Android', () => {
     host.setPlatform('android');
-    const page = open(preselected);
+    open(preselected);
     emit('updatedModules', newCallTimes);
     expect(screen.queryByText('Tonight')).toBeNull();
-    page.close();
-    expect(() => emit('uploadedLoadObject', newCallTimes)).not.toThrow();
+  });
+
+  it.each<[HostPlatform, number[]]>([
+    ['ios', [1, 1]],
+    ['android', [1, 0]],
+  ])('listens while open and, once closed, to nothing (%s)', (platform, added) => {
+    host.setPlatform(platform);
+    const EVENTS = ['uploadedLoadObject', 'updatedModules'];
+    const listening = () => EVENTS.map((name) => DeviceEventEmitter.listenerCount(name));
+    const before = listening();
+    const page = open(preselected);
+    expect(listening()).toEqual(before.map((count, index) => count + added[index]!));
+    const change = vi.spyOn(ScheduleCallbackLanding.prototype, 'change');
+    try {
+      page.close();
+      expect(listening()).toEqual(before);
+      emit('uploadedLoadObject', newCallTimes);
+      emit('updatedModules', newCallTimes);
+      expect(change).not.toHaveBeenCalled();
+    } finally {
+      change.mockRestore();
+    }
   });
 });
 
