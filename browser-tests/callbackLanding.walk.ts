@@ -89,6 +89,74 @@ describeWalk('the callback landing', (sim) => {
     },
   );
 
+  it('the other number keeps its caret where the user types and takes no eleventh digit', async () => {
+    await sim().open({ page: PAGE, fixture: 'other-number', platform: 'android' });
+    const keyboard = sim().page.keyboard;
+    const field = sim().screen.getByLabel(/^(EnterOther number|[0-9.]+)$/);
+    const shown = async () =>
+      field.evaluate((input: HTMLInputElement) => {
+        const { value, selectionStart, selectionEnd } = input;
+        return selectionStart === selectionEnd
+          ? `${value.slice(0, selectionStart ?? 0)}|${value.slice(selectionStart ?? 0)}`
+          : value;
+      });
+    const numberRequests = async () =>
+      (await sim().callArgs('HJTBackgroundRequestBridge.backgroundFetch')).map(
+        (args) => (args[1] as { selectedCallBackNo?: string }).selectedCallBackNo,
+      );
+
+    await field.click();
+    await keyboard.type('5552014477');
+    await expect.poll(shown).toBe('555.201.4477|');
+    await keyboard.press('Home');
+    await keyboard.type('9');
+    await expect.poll(shown).toBe('|555.201.4477');
+    for (let step = 0; step < 5; step += 1) await keyboard.press('ArrowRight');
+    await keyboard.press('Backspace');
+    await expect.poll(shown).toBe('555|.014.477');
+    await keyboard.type('8');
+    await expect.poll(shown).toBe('555.8|01.4477');
+    await expect.poll(numberRequests).toEqual(['555.201.4477', '555.801.4477']);
+  });
+
+  it.each(['320x568', '375x812'])(
+    'each bottom link of an underlined card has its title centred in it (%s)',
+    async (size) => {
+      await sim().open({ page: PAGE, fixture: 'underline-card', size });
+      for (const title of ['View bill', 'Make a payment']) {
+        const link = sim().screen.getByRole('button', { name: title });
+        const offsets = await link.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          const middle = box.left + box.width / 2;
+          // Each line of the title, by the words on it (a blank where a line breaks hangs
+          // outside the centring), from the middle of the link to the middle of the line.
+          const lines = new Map<number, { left: number; right: number }>();
+          const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              const rect = range.getBoundingClientRect();
+              const line = lines.get(Math.round(rect.top)) ?? {
+                left: rect.left,
+                right: rect.right,
+              };
+              line.left = Math.min(line.left, rect.left);
+              line.right = Math.max(line.right, rect.right);
+              lines.set(Math.round(rect.top), line);
+            }
+          }
+          return [...lines.values()].map((line) =>
+            Math.abs(Math.round((line.left + line.right) / 2 - middle)),
+          );
+        });
+        expect(offsets.length).toBeGreaterThan(0);
+        expect({ title, offsets }).toEqual({ title, offsets: offsets.map(() => 0) });
+      }
+    },
+  );
+
   it('a bottom link of a card opens and the host answers its feedback request', async () => {
     await sim().open({ page: PAGE, fixture: 'chart-card', platform: 'android' });
     await sim().screen.getByText('Compare plans').click();

@@ -1,10 +1,12 @@
 import { AppRegistry } from 'react-native';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { host } from '../../host-sim';
+import { host, openFixture } from '../../host-sim';
 import noResults from '../../fixtures/noStoreErrorPage/no-results.json';
+import submitConfirmation from '../../fixtures/scheduleCallbackSubmitConfirmation/basic.json';
 import { REGISTRY_TABLE, registeredPageTypes } from '.';
 import { StoreLocator } from '../features/store-visits';
+import { ScheduleCallBackConfirmation, ScheduleCallbackInformation } from '../features/callback';
 
 describe('start-up registry', () => {
   it('registers every page type of the table with the host, each once', () => {
@@ -36,5 +38,24 @@ describe('start-up registry', () => {
       moduleJson: noResults.moduleJson,
     });
     expect(screen.getByText('No stores match your filters')).toBeTruthy();
+  });
+
+  // The same records under each callback result page type: the class the row names decides
+  // what shows and how the page's button is handed over.
+  it.each([
+    ['scheduleCallbackSubmitConfirmation', 'ScheduleCallbackInformation', true],
+    ['scheduleCallbackInformation', 'ScheduleCallbackInformation', true],
+    ['cancelCallbackConfirmation', 'ScheduleCallBackConfirmation', false],
+  ])('opens "%s" as %s', (pageType, _className, isInformation) => {
+    const screenClass = isInformation ? ScheduleCallbackInformation : ScheduleCallBackConfirmation;
+    expect(new Map(REGISTRY_TABLE).get(pageType)).toBe(screenClass);
+    openFixture(host, pageType, submitConfirmation);
+    expect(screen.getByText(/Your callback is booked/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add to contacts' }) !== null).toBe(isInformation);
+    expect(screen.queryByText(/label the call as spam/) !== null).toBe(isInformation);
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    const [handOver] = host.callsTo('VCBridge', 'handleUserAction');
+    // The information page takes the selection path, the cancel page the default action path.
+    expect(handOver?.args[2]).toEqual(isInformation ? { neverLoadFromCache: false } : {});
   });
 });

@@ -7,14 +7,14 @@ export const styles = StyleSheet.create({
   title: {
     ...fontStyle.H1,
     color: colors.text,
-    marginLeft: 0,
+    backgroundColor: colors.white,
     paddingHorizontal: 32,
     marginTop: 12,
   },
   message: {
     ...fontStyle.B4,
     color: colors.text,
-    marginLeft: 0,
+    backgroundColor: colors.white,
     paddingHorizontal: 32,
     marginVertical: 10,
   },

@@ -1,8 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ColorValue } from 'react-native';
-import { Label } from '../../kit';
 import { hasText, recordText } from './recordTexts';
 import { styles } from './TitleMessageHeader.styles';
 
@@ -19,20 +18,27 @@ export interface TitleMessageHeaderProps {
   children?: ReactNode;
 }
 
-/** A callback page's own title and message, each followed by one blank. */
+/**
+ * A callback page's own title and message, each followed by one blank: platform texts across
+ * the page's width, never scaled.
+ */
 export class TitleMessageHeader extends Component<TitleMessageHeaderProps> {
   render() {
     const { title, message, titleColor, fill = false, children } = this.props;
     return (
       <View style={fill && styles.fill}>
         {hasText(title) && (
-          <Label
-            title={`${recordText(title)} `}
-            titleStyle={[styles.title, titleColor !== undefined && { color: titleColor }]}
-          />
+          <Text
+            allowFontScaling={false}
+            style={[styles.title, titleColor !== undefined && { color: titleColor }]}
+          >
+            {`${recordText(title)} `}
+          </Text>
         )}
         {hasText(message) && (
-          <Label title={`${recordText(message)} `} titleStyle={styles.message} />
+          <Text allowFontScaling={false} style={styles.message}>
+            {`${recordText(message)} `}
+          </Text>
         )}
         {children}
       </View>

@@ -15,12 +15,14 @@ export const styles = StyleSheet.create({
   },
   message: { ...newFontStyle.fontRegularBodyLarge, ...onCard },
   links: { flexDirection: 'row', marginLeft: 18, marginVertical: 18 },
-  link: { flex: 1, marginVertical: 6 },
+  // The 4 to the right of each title stand outside the touchable, so that the title is centred
+  // in the touchable itself.
+  link: { flex: 1, marginVertical: 6, marginRight: 4 },
   linkText: {
     ...newFontStyle.fontRegularTitleMedium,
     backgroundColor: colors.transparent,
     textAlign: 'center',
     alignSelf: 'stretch',
-    marginRight: 4,
+    marginLeft: 0,
   },
 });

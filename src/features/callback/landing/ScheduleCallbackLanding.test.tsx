@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { AppRegistry } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { AppRegistry, DeviceEventEmitter } from 'react-native';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { host, openFixture, standardReport } from '../../../../host-sim';
 import type { HostPlatform } from '../../../../host-sim';
 import basic from '../../../../fixtures/scheduleCallbackLanding/basic.json';
@@ -203,6 +203,30 @@ describe('opening', () => {
       '',
     ]);
     expect(container.textContent).not.toMatch(/When should we call|\[object Object\]/);
+  });
+
+  it.each<[string, Fixture, () => void]>([
+    [
+      'a tap',
+      basic,
+      () => {
+        choose('Reason for your call', 'Cancel a line');
+        tapOption('Schedule a call');
+      },
+    ],
+    ['the server’s mark', preselected, () => {}],
+  ])('a dated option without an id chooses nothing on %s', (_name, fixture, act) => {
+    open(fixture, (copy) => {
+      const options = copy.moduleJson.scheduleCallTimeModule.CallTimeList as Json[];
+      delete options.find((option) => option.id === 'schedule')!.id;
+    });
+    act();
+    expect(screen.queryByLabelText(/^(Select)?Date/)).toBeNull();
+    const chosenRows = screen
+      .getAllByRole('radio')
+      .filter((row) => row.getAttribute('aria-checked') === 'true');
+    expect(chosenRows).toEqual([]);
+    expect(isDisabled(submitButton())).toBe(true);
   });
 
   it('shows the empty other number field with its message when "other" is marked', () => {
@@ -431,6 +455,13 @@ describe('the other number field', () => {
       true,
       1,
     ],
+    [
+      'a digit typed in front of a complete number changes nothing and asks nothing',
+      ['5552014477', '9555.201.4477'],
+      '555.201.4477',
+      true,
+      1,
+    ],
   ])('%s', (_name, texts, shown, valid, requests) => {
     open(otherNumber);
     for (const text of texts) typeNumber(text);
@@ -438,6 +469,37 @@ describe('the other number field', () => {
     expect(screen.queryByText(WRONG_NUMBER_MESSAGE) === null).toBe(valid);
     expect(screen.getByLabelText(shown)).toBe(numberField());
     expect(fetchesOf(BUTTONS.callBackNumberChangeBtn)).toHaveLength(requests);
+  });
+});
+
+describe('the caret of the other number field', () => {
+  const caretOf = (field: HTMLInputElement) => [field.selectionStart, field.selectionEnd];
+
+  it.each<[string, string, string, string, number]>([
+    ['a digit typed inside', '555201447', '555.2901.447', '555.290.1447', 6],
+    ['a digit refused in front', '5552014477', '9555.201.4477', '555.201.4477', 0],
+    ['a point deleted', '5552014477', '555201.4477', '552.014.477', 2],
+  ])('stays where the user typed after %s', (_name, first, text, shown, caret) => {
+    open(otherNumber);
+    typeNumber(first);
+    const field = numberField();
+    field.focus();
+    typeNumber(text);
+    expect(field.value).toBe(shown);
+    expect(caretOf(field)).toEqual([caret, caret]);
+  });
+
+  it('is the user’s again once they move it', () => {
+    open(otherNumber);
+    typeNumber('555201447');
+    const field = numberField();
+    field.focus();
+    typeNumber('555.2901.447');
+    field.setSelectionRange(1, 1);
+    fireEvent.keyUp(field);
+    // A later drawing of the page leaves the caret where the user put it.
+    choose('Reason for your call', 'Billing');
+    expect(caretOf(field)).toEqual([1, 1]);
   });
 });
 
@@ -472,6 +534,26 @@ describe('replies', () => {
     },
   );
 
+  it.each(PLATFORMS)(
+    'a reply whose reasons lack the chosen one clears it in the picker, its label and the submit (%s)',
+    (platform) => {
+      host.setPlatform(platform);
+      open(preselected);
+      const callback = structuredClone(preselected.moduleJson.scheduleCallbackModule);
+      callback.reasonSectionList = callback.reasonSectionList.filter(
+        (section) => section.sectionTitle !== 'Technical support',
+      );
+      emit('uploadedLoadObject', { moduleJson: { scheduleCallbackModule: callback } });
+      expect(select('Reason for your call').value).toBe(' ');
+      expect(pickerBox('Reason for your call').getAttribute('aria-label')).toBe(
+        'SelectReason for your call',
+      );
+      expect(offered('What is it about?')).toEqual(['']);
+      expect(screen.queryByLabelText(/^(Select)?Date/)).toBeNull();
+      expect(isDisabled(submitButton())).toBe(true);
+    },
+  );
+
   it('the scripted reason reply brings the call times of that reason', async () => {
     open();
     choose('Reason for your call', 'Cancel a line');
@@ -496,13 +578,54 @@ describe('replies', () => {
     expect(isDisabled(submitButton())).toBe(false);
   });
 
-  it('hears no module updates on Android, and no replies once closed', () => {
+  it('keeps the chosen option with its pickers on an iOS update that drops its date', () => {
+    open(preselected);
+    const module = structuredClone(preselected.moduleJson.scheduleCallTimeModule);
+    const schedule = module.CallTimeList.find((option) => option.id === 'schedule')!;
+    schedule.dataTimeList = schedule.dataTimeList!.filter(
+      (date) => date.sectionTitle !== 'Tue, Jun 9',
+    );
+    emit('updatedModules', { moduleJson: { scheduleCallTimeModule: module } });
+    expect(
+      screen.getByRole('radio', { name: /Schedule a call/ }).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(offered('Date')).toEqual(['', 'Mon, Jun 8', 'Wed, Jun 10']);
+    expect(select('Date').value).toBe('');
+    expect(pickerBox('Date').getAttribute('aria-label')).toBe('SelectDate');
+    expect(pickerBox('Time').getAttribute('aria-label')).toBe('SelectTime');
+    expect(offered('Time')).toEqual(['']);
+    expect(isDisabled(submitButton())).toBe(true);
+    choose('Date', 'Wed, Jun 10');
+    expect(isDisabled(submitButton())).toBe(false);
+  });
+
+  it('hears no module updates on Android', () => {
     host.setPlatform('android');
-    const page = open(preselected);
+    open(preselected);
     emit('updatedModules', newCallTimes);
     expect(screen.queryByText('Tonight')).toBeNull();
-    page.close();
-    expect(() => emit('uploadedLoadObject', newCallTimes)).not.toThrow();
+  });
+
+  it.each<[HostPlatform, number[]]>([
+    ['ios', [1, 1]],
+    ['android', [1, 0]],
+  ])('listens while open and, once closed, to nothing (%s)', (platform, added) => {
+    host.setPlatform(platform);
+    const EVENTS = ['uploadedLoadObject', 'updatedModules'];
+    const listening = () => EVENTS.map((name) => DeviceEventEmitter.listenerCount(name));
+    const before = listening();
+    const page = open(preselected);
+    expect(listening()).toEqual(before.map((count, index) => count + added[index]!));
+    const change = vi.spyOn(ScheduleCallbackLanding.prototype, 'change');
+    try {
+      page.close();
+      expect(listening()).toEqual(before);
+      emit('uploadedLoadObject', newCallTimes);
+      emit('updatedModules', newCallTimes);
+      expect(change).not.toHaveBeenCalled();
+    } finally {
+      change.mockRestore();
+    }
   });
 });
 

@@ -323,6 +323,10 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
           allowFontScaling={false}
           underlineColorAndroid="transparent"
           accessibilityLabel={number === '' ? `Enter${title}` : number}
+          // Set only right after the field reformatted a change, and let go at the next caret
+          // the platform reports, so that the user's own caret moves are never undone.
+          selection={this.state.otherNumberSelection ?? undefined}
+          onSelectionChange={this.onOtherNumberSelectionChange}
           onChangeText={this.onOtherCallBackNumber}
           onBlur={this.onOtherCallBackFieldBlur}
         />
@@ -417,6 +421,10 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
   onOtherCallBackNumber = (text: string): void => this.change({ kind: 'otherNumber', text });
 
   onOtherCallBackFieldBlur = (): void => this.runFollowUps(blurFollowUps(this.state));
+
+  onOtherNumberSelectionChange = (): void => {
+    if (this.state.otherNumberSelection != null) this.change({ kind: 'otherNumberCaret' });
+  };
 
   onOptionRowPressed = (index: number | undefined, option: CallTimeOption | undefined): void => {
     if (option !== undefined) this._onRadioOptionPressItem(index ?? -1, option);

@@ -80,6 +80,12 @@ export interface CallTimeModule {
   [key: string]: unknown;
 }
 
+/** A caret (start = end) or a range of a text field, counted in characters. */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
 /** What the landing keeps of the user's choices and of the modules replies brought. */
 export interface LandingChoices {
   scheduleCallbackModule?: CallbackModule | null;
@@ -99,6 +105,11 @@ export interface LandingChoices {
   chosenCallBack: string;
   /** The typed other number, as shown. */
   otherCallBackNumber: string;
+  /**
+   * Where the other number field puts its caret once it has reformatted what was typed; null
+   * while the platform's own caret is right, and again as soon as the platform reports a caret.
+   */
+  otherNumberSelection?: TextSelection | null;
   /** False while "other" is chosen and the typed number is not complete. */
   isValidMDN: boolean;
   additionalInfo: string;

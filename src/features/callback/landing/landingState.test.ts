@@ -243,6 +243,17 @@ describe('choosing a call time', () => {
     expect(pressCallTimeOption(option)).toMatchObject(expected);
   });
 
+  it.each<[string, CallTimeOption]>([
+    ['a dated option', { title: 'No id', dataTimeList: later.dataTimeList }],
+    ['a call-soon option', { id: null, title: 'No id' }],
+  ])('%s without an id sets nothing and keeps the choice made before', (_name, option) => {
+    const before = run([{ kind: 'callTimeOption', option: soon }]);
+    expect(pressCallTimeOption(option)).toEqual({});
+    expect(callTimeChoice(run([{ kind: 'callTimeOption', option }], before))).toEqual(
+      callTimeChoice(before),
+    );
+  });
+
   it('takes the times of a date from the chosen option only', () => {
     // "Mon" is a date of two options; the chosen option's own times are the ones offered.
     const choices = run([
@@ -367,6 +378,33 @@ describe('numbers and texts', () => {
       { otherCallBackNumber: '555.201.447', isValidMDN: false },
     ],
     [
+      'a reformatted number puts the caret after the digit typed',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '555201447' },
+        { kind: 'otherNumber', text: '5559.201.447' },
+      ],
+      { otherCallBackNumber: '555.920.1447', otherNumberSelection: { start: 5, end: 5 } },
+    ],
+    [
+      'a text the field keeps as typed leaves the caret to the platform',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '5559.201.447' },
+        { kind: 'otherNumber', text: '555.920.144' },
+      ],
+      { otherCallBackNumber: '555.920.144', otherNumberSelection: null },
+    ],
+    [
+      'the next caret the platform reports takes over',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '5552' },
+        { kind: 'otherNumberCaret' },
+      ],
+      { otherCallBackNumber: '555.2', otherNumberSelection: null },
+    ],
+    [
       'a listed number after "other" is valid',
       [
         { kind: 'number', value: 'Other' },
@@ -444,14 +482,37 @@ describe('replies', () => {
     ],
     ['the option gone', [soon], NO_CALL_TIME],
     [
-      'the time gone',
+      'the time gone: the date stays, no other time is chosen',
       [
         {
           ...later,
           dataTimeList: [{ sectionTitle: 'Mon', rowValues: [{ title: '1:00', value: 'x' }] }],
         },
       ],
-      NO_CALL_TIME,
+      {
+        selectedTimeOptionID: 'later',
+        showDateTimePicker: true,
+        selectedDateItem: 'Mon',
+        selectedTimeItem: '',
+        selectedScheduleVal: null,
+      },
+    ],
+    [
+      'the date gone: the option stays, with no date or time',
+      [
+        {
+          ...later,
+          dataTimeList: [{ sectionTitle: 'Thu', rowValues: [{ title: '9:00', value: 'thu-9' }] }],
+        },
+      ],
+      {
+        selectedTimeOptionID: 'later',
+        selectedRadioOptionTitle: 'Pick a time',
+        showDateTimePicker: true,
+        selectedDateItem: '',
+        selectedTimeItem: '',
+        selectedScheduleVal: null,
+      },
     ],
     ['the option now without dates', [{ id: 'later', title: 'Pick a time' }], NO_CALL_TIME],
   ])('a module update with %s', (_name, list, expected) => {
@@ -460,6 +521,11 @@ describe('replies', () => {
       chosenTime(),
     );
     expect(callTimeChoice(after)).toMatchObject(expected);
+    // The time picker offers the kept date's times from the new list, or none without a date.
+    const option = list.find((entry) => entry.id === after.selectedTimeOptionID);
+    const dates = option?.dataTimeList ?? [];
+    const times = dates.find((date) => date.sectionTitle === after.selectedDateItem)?.rowValues;
+    expect(after.timeArray).toEqual((times ?? []).map((time) => time.title));
   });
 
   it('a module update keeps a chosen call-soon option by its id', () => {
@@ -474,6 +540,29 @@ describe('replies', () => {
       before,
     );
     expect(after).toMatchObject({ selectedTimeOptionID: 'soon', isCallSoonType: true });
+  });
+
+  it.each<[string, 'reply' | 'modulesUpdate', JsonRecord, boolean]>([
+    ['a reply that still lists it', 'reply', { reasonSectionList: [moving, billing] }, true],
+    ['an update that still lists it', 'modulesUpdate', { reasonSectionList: [billing] }, true],
+    ['a reply that no longer lists it', 'reply', { reasonSectionList: [moving] }, false],
+    ['an update that no longer lists it', 'modulesUpdate', { reasonSectionList: [moving] }, false],
+    ['a reply without a reason list', 'reply', { reasonInfoTitle: 'Why?' }, false],
+  ])('the chosen reason after %s', (_name, kind, callbackModule, kept) => {
+    const before = run([
+      { kind: 'reason', value: 'Billing' },
+      { kind: 'relating', value: 'A charge' },
+      { kind: 'callTimeOption', option: soon },
+    ]);
+    const after = run([{ kind, modules: { scheduleCallbackModule: callbackModule } }], before);
+    if (kept) {
+      expect([after.selectedReason, after.selectedRelating]).toEqual(['Billing', 'A charge']);
+      expect(callTimeChoice(after)).toEqual(callTimeChoice(before));
+    } else {
+      expect([after.selectedReason, after.selectedRelating]).toEqual(['', '']);
+      expect(callTimeChoice(after)).toEqual(NO_CALL_TIME);
+    }
+    expect(after.chosenCallBack).toBe(before.chosenCallBack);
   });
 
   it('a new callback module changes the reasons offered, not the numbers or topics', () => {

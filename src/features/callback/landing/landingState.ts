@@ -11,7 +11,7 @@ import type {
   RelatingEntry,
   TimeEntry,
 } from './landingRecords';
-import { isOtherNumberEntry, nextOtherNumber, isCompletePhoneNumber } from './otherNumber';
+import { editOtherNumber, isCompletePhoneNumber, isOtherNumberEntry } from './otherNumber';
 
 /** The blank entry that stands first in the reason and relating pickers while nothing is chosen. */
 export const BLANK_ENTRY = ' ';
@@ -25,6 +25,8 @@ export type LandingEvent =
   | { kind: 'relating'; value: string }
   | { kind: 'number'; value: string }
   | { kind: 'otherNumber'; text: string }
+  /** The platform reports a caret in the other number field (the user's, or the one set). */
+  | { kind: 'otherNumberCaret' }
   | { kind: 'additionalInfo'; text: string }
   | { kind: 'callTimeOption'; option: CallTimeOption }
   | { kind: 'date'; date: string }
@@ -170,11 +172,15 @@ function chooseDate(option: CallTimeOption | undefined, date: string): Patch {
   return { ...patch, ...chooseTime({ chosenTimeArray: times }, textOf(time?.title)) };
 }
 
-/** Pressing a call-time option, by a tap or as the server marked it at opening. */
+/**
+ * Pressing a call-time option, by a tap or as the server marked it at opening. An option
+ * without an id can never show as chosen, so pressing it sets nothing.
+ */
 export function pressCallTimeOption(option: CallTimeOption): Patch {
+  if (isEmpty(option.id)) return {};
   const patch: Patch = {
     ...clearedCallTimeChoice(),
-    selectedTimeOptionID: isEmpty(option.id) ? null : option.id,
+    selectedTimeOptionID: option.id,
     selectedRadioOptionTitle: textOf(option.title),
   };
   const dates = datesOf(option);
@@ -199,15 +205,19 @@ function chooseReason(value: string, openingModule: CallbackModule | undefined):
 
 function chooseNumber(value: string): Patch {
   if (isOtherNumberEntry(value)) {
-    return { chosenCallBack: value, otherCallBackNumber: '', isValidMDN: false };
+    return {
+      chosenCallBack: value,
+      otherCallBackNumber: '',
+      otherNumberSelection: null,
+      isValidMDN: false,
+    };
   }
   return { chosenCallBack: value, isValidMDN: true };
 }
 
 /**
  * A reply's new call-time options. A reply to a request replaces the whole call-time choice;
- * a module update keeps the chosen option when the new list still has it, with the chosen
- * date and time, and takes the time's value from the new list.
+ * a module update keeps the chosen option when the new list still has it (by its id).
  */
 function newCallTimeModule(
   choices: LandingChoices,
@@ -219,6 +229,21 @@ function newCallTimeModule(
   return { ...patch, ...(kept ?? clearedCallTimeChoice()) };
 }
 
+/** The date and time choice as it is before a date is chosen. */
+const NO_DATE: Patch = {
+  selectedDateItem: '',
+  selectedTimeItem: '',
+  selectedScheduleVal: null,
+  timeArray: [],
+  chosenTimeArray: [],
+};
+
+/**
+ * The call-time choice kept over a module update, or undefined when it is cleared. The chosen
+ * option stays chosen, with its pickers on its new dates; a date or a time the new list no
+ * longer offers is cleared (nothing else is chosen in its place), and a kept time takes its
+ * value from the new list.
+ */
 function keptCallTimeChoice(
   choices: LandingChoices,
   list: CallTimeOption[] | null | undefined,
@@ -232,13 +257,16 @@ function keptCallTimeChoice(
   const dates = datesOf(option);
   if (dates === undefined) return choices.isCallSoonType ? {} : undefined;
   if (!choices.showDateTimePicker) return undefined;
-  if (!isChosenText(choices.selectedDateItem)) return {};
-  const times = timesOf(option, choices.selectedDateItem);
-  if (times === undefined) return undefined;
+  const date = choices.selectedDateItem;
+  if (!isChosenText(date)) return {};
+  if (!dates.some((section) => section?.sectionTitle === date)) return NO_DATE;
+  const times = timesOf(option, date) ?? [];
   const patch: Patch = { chosenTimeArray: times, timeArray: titlesOf(times) };
-  if (isEmpty(choices.selectedScheduleVal)) return patch;
-  const time = choices.selectedTimeItem ?? '';
-  if (!times.some((entry) => entry?.title === time)) return undefined;
+  const time = choices.selectedTimeItem;
+  if (!isChosenText(time)) return patch;
+  if (!times.some((entry) => entry?.title === time)) {
+    return { ...patch, selectedTimeItem: '', selectedScheduleVal: null };
+  }
   return { ...patch, ...chooseTime({ chosenTimeArray: times }, time) };
 }
 
@@ -254,8 +282,20 @@ function applyModules(
   if (callTime) patch = newCallTimeModule(choices, callTime, keepChoice);
   if (infoCards) patch.infoCardTileModule = infoCards;
   else if (Object.keys(modules).length > 0) patch.infoCardTileModule = null;
-  if (callback) patch.scheduleCallbackModule = callback;
+  if (callback) {
+    patch.scheduleCallbackModule = callback;
+    // A reason the new list no longer offers cannot stay chosen: it is cleared as the blank
+    // entry clears it, so that the picker, its spoken label and the submit agree.
+    if (isChosenText(choices.selectedReason) && !offersReason(callback, choices.selectedReason)) {
+      Object.assign(patch, chooseReason(BLANK_ENTRY, undefined));
+    }
+  }
   return patch;
+}
+
+function offersReason(module: CallbackModule, reason: string): boolean {
+  const sections = listOf<unknown>(module.reasonSectionList) ?? [];
+  return sectionTitlesOf(sections).includes(reason);
 }
 
 /**
@@ -278,9 +318,17 @@ export function landingNext(
     case 'number':
       return chooseNumber(event.value);
     case 'otherNumber': {
-      const number = nextOtherNumber(choices.otherCallBackNumber, event.text);
-      return { otherCallBackNumber: number, isValidMDN: isCompletePhoneNumber(number) };
+      const { number, caret } = editOtherNumber(choices.otherCallBackNumber, event.text);
+      // Only a text the field reformatted needs its caret put back where the user typed.
+      const selection = number === event.text ? null : { start: caret, end: caret };
+      return {
+        otherCallBackNumber: number,
+        otherNumberSelection: selection,
+        isValidMDN: isCompletePhoneNumber(number),
+      };
     }
+    case 'otherNumberCaret':
+      return { otherNumberSelection: null };
     case 'additionalInfo':
       return { additionalInfo: event.text.slice(0, ADDITIONAL_INFO_LIMIT) };
     case 'callTimeOption':
@@ -310,6 +358,7 @@ export function unchosenChoices(moduleJson: JsonRecord | null | undefined): Land
     relatingName: undefined,
     chosenCallBack: '',
     otherCallBackNumber: '',
+    otherNumberSelection: null,
     isValidMDN: true,
     additionalInfo: '',
     selectedTimeOptionID: null,

@@ -13,27 +13,74 @@ export function formatPhoneDigits(digits: string): string {
   return groups.filter((group) => group !== '').join('.');
 }
 
-function firstDifference(longer: string, shorter: string): number {
-  let index = 0;
-  while (index < shorter.length && longer[index] === shorter[index]) index += 1;
-  return index;
+/** The other number after a change of the field, and where the caret belongs in it. */
+export interface OtherNumberEdit {
+  /** The number as the field shows and stores it. */
+  number: string;
+  /** The caret's place in `number`: after the digits the user typed, or where one was removed. */
+  caret: number;
+}
+
+/** The place in a formatted number right after its first `count` digits. */
+function placeAfterDigits(number: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let index = 0; index < number.length; index += 1) {
+    if (/[0-9]/.test(number.charAt(index))) seen += 1;
+    if (seen === count) return index + 1;
+  }
+  return number.length;
+}
+
+/**
+ * The part of the text that a change replaced: what the old and the new text share at their
+ * start and at their end is kept, the rest in between was removed and inserted.
+ */
+function changedPart(previous: string, text: string) {
+  let start = 0;
+  while (start < previous.length && start < text.length && previous[start] === text[start]) {
+    start += 1;
+  }
+  let end = 0;
+  const room = Math.min(previous.length, text.length) - start;
+  while (end < room && previous[previous.length - 1 - end] === text[text.length - 1 - end]) {
+    end += 1;
+  }
+  return {
+    before: previous.slice(0, start),
+    removed: previous.slice(start, previous.length - end),
+    inserted: text.slice(start, text.length - end),
+    after: previous.slice(previous.length - end),
+  };
 }
 
 /**
  * The other number after a change of the field's text, as the field shows and stores it.
- * Only digits are kept, typed or pasted, at most ten. Deleting a point removes the digit
- * in front of it, so every Backspace removes one digit.
+ * Only digits are kept, typed or pasted, and no more than ten: digits typed or pasted into a
+ * number take only the room it has left, so once ten digits are in, a further digit is refused
+ * wherever it is typed and the number stays as it was. Deleting a point removes the digit in
+ * front of it, so every Backspace removes one digit.
  */
-export function nextOtherNumber(previous: string, text: string): string {
-  const before = digitsOf(previous);
-  let digits = digitsOf(text);
-  if (text.length < previous.length && digits === before) {
-    const digitsInFront = digitsOf(previous.slice(0, firstDifference(previous, text))).length;
-    if (digitsInFront > 0) {
-      digits = before.slice(0, digitsInFront - 1) + before.slice(digitsInFront);
-    }
+export function editOtherNumber(previous: string, text: string): OtherNumberEdit {
+  const part = changedPart(previous, text);
+  const front = digitsOf(part.before);
+  const back = digitsOf(part.after);
+  const insertedDigits = digitsOf(part.inserted);
+  let digits: string;
+  let caretDigits: number;
+  const pointsOnlyDeleted =
+    text.length < previous.length && insertedDigits === '' && digitsOf(part.removed) === '';
+  if (pointsOnlyDeleted && front.length > 0) {
+    digits = front.slice(0, -1) + back;
+    caretDigits = front.length - 1;
+  } else {
+    const room = Math.max(0, PHONE_NUMBER_DIGITS - front.length - back.length);
+    const taken = insertedDigits.slice(0, room);
+    digits = front + taken + back;
+    caretDigits = front.length + taken.length;
   }
-  return formatPhoneDigits(digits);
+  const number = formatPhoneDigits(digits);
+  return { number, caret: placeAfterDigits(number, caretDigits) };
 }
 
 /** A typed number is complete with exactly ten digits. */

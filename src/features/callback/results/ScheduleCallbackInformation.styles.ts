@@ -3,7 +3,7 @@ import { appStyles } from '../../../theme/appStyles';
 import { colors } from '../../../theme/colors';
 import { newFontStyle } from '../../../theme/newFontStyle';
 
-const pageText = { marginLeft: 0, paddingHorizontal: 32, backgroundColor: colors.white };
+const pageText = { paddingHorizontal: 32, backgroundColor: colors.white };
 
 export const styles = StyleSheet.create({
   warningBox: { flex: 1, marginVertical: 10, backgroundColor: colors.coolGray1 },
@@ -24,7 +24,6 @@ export const styles = StyleSheet.create({
     ...newFontStyle.fontBoldBodySmall,
     fontSize: 10,
     fontStyle: 'italic',
-    marginLeft: 0,
     paddingHorizontal: 32,
     marginVertical: 10,
     backgroundColor: colors.coolGray1,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { ActionMap, PageJson } from '../../../core/bridges/types';
 import { isRecord } from '../../../core/utilities/json';
@@ -121,9 +121,14 @@ export class ScheduleCallbackInformation extends TopLabelAndBottomButton {
     );
   }
 
+  /** A header text: a platform text across the page's width, never scaled. */
   private pageText(text: unknown, style: StyleProp<TextStyle>): ReactElement | null {
     if (!hasText(text)) return null;
-    return <Label title={`${recordText(text)} `} titleStyle={style} />;
+    return (
+      <Text allowFontScaling={false} style={style}>
+        {`${recordText(text)} `}
+      </Text>
+    );
   }
 
   private pageButton(
