@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { eventPayloadFor, host, openFixture } from '../../../../host-sim';
 import type { HostPlatform } from '../../../../host-sim';
+import austin from '../../../../fixtures/storeLocator/austin.json';
 import basic from '../../../../fixtures/storeLocatorDetails/basic.json';
 import callToActions from '../../../../fixtures/storeLocatorDetails/call-to-actions.json';
 import storePicture from '../../../../fixtures/storeLocatorDetails/store-picture.json';
@@ -234,6 +235,24 @@ describe('the favourite heart', () => {
       expect(second?.args[1]).toMatchObject({ activeFlag: false });
       await host.settle();
       expect(heartIsFilled()).toBe(false);
+    },
+  );
+
+  it.each([
+    ['South Lamar', austin.moduleJson.storeLocator.stores[1]!],
+    [
+      'Airport in Round Rock',
+      austin.replies.backgroundFetch[1]!.payload.moduleJson.storeLocator!.stores[0]!,
+    ],
+  ])(
+    'on iOS, the host of the fixture answers the heart of %s for that store',
+    async (_name, other) => {
+      await openDetails({ store: (s) => Object.assign(s, clone(other)) });
+      for (const filled of [true, false]) {
+        fireEvent.click(heart());
+        await act(() => host.settle());
+        expect(heartIsFilled()).toBe(filled);
+      }
     },
   );
 

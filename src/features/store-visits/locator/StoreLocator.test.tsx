@@ -47,6 +47,8 @@ async function flush() {
 
 const stores = austin.moduleJson.storeLocator.stores;
 const firstStore = stores[0]!;
+/** The place suggestions the host answers any other place search with (its last reply). */
+const suggestionsReply = austin.replies.backgroundFetch.at(-1)!.payload;
 
 describe('opening', () => {
   it('asks for the store module and lists the opening stores', () => {
@@ -197,8 +199,7 @@ describe('replies', () => {
   it('shows suggestions, and a tap on one searches with it', () => {
     openLocator();
     submit('Round');
-    const suggestionReply = austin.replies.backgroundFetch[4]!.payload;
-    reply(suggestionReply);
+    reply(suggestionsReply);
     const suggestion = screen.getByText('Round Rock, TX, USA');
     host.clearCalls();
     fireEvent.click(suggestion);
@@ -218,11 +219,10 @@ describe('replies', () => {
     host.setPlatform('android');
     openLocator();
     submit('Round');
-    const suggestionReply = austin.replies.backgroundFetch[4]!.payload;
     reply({
-      pageJson: JSON.stringify(suggestionReply.pageJson),
-      moduleJson: JSON.stringify(suggestionReply.moduleJson),
-      responseInfo: JSON.stringify(suggestionReply.responseInfo),
+      pageJson: JSON.stringify(suggestionsReply.pageJson),
+      moduleJson: JSON.stringify(suggestionsReply.moduleJson),
+      responseInfo: JSON.stringify(suggestionsReply.responseInfo),
     });
     host.clearCalls();
     fireEvent.click(screen.getByText('Round Rock, TX, USA'));
@@ -381,7 +381,7 @@ describe('replies to requests of other screens', () => {
       'a chosen suggestion',
       () => {
         submit('Round');
-        sendReply(austin.replies.backgroundFetch[4]!.payload);
+        sendReply(suggestionsReply);
         fireEvent.click(screen.getByText('Round Rock, TX, USA'));
       },
     ],
@@ -496,7 +496,7 @@ describe('the search bar', () => {
     openLocator();
     submit('Round');
     fireEvent.blur(searchBox());
-    act(() => host.emit('uploadedLoadObject', austin.replies.backgroundFetch[4]!.payload));
+    act(() => host.emit('uploadedLoadObject', suggestionsReply));
     fireEvent.change(searchBox(), { target: { value: '' } });
     fireEvent.blur(searchBox());
     expect(screen.getByText('Round Rock, TX, USA')).toBeTruthy();
@@ -525,7 +525,7 @@ describe('a store link that searches again', () => {
       submit('Round');
       act(() =>
         host.emit('uploadedLoadObject', {
-          pageJson: austin.replies.backgroundFetch[4]!.payload.pageJson,
+          pageJson: suggestionsReply.pageJson,
           moduleJson: { SearchSuggestions: { Suggestions: [place] } },
         }),
       );
