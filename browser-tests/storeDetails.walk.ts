@@ -2,6 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 import austin from '../fixtures/storeLocator/austin.json';
 import details from '../fixtures/storeLocatorDetails/basic.json';
 import { describeWalk } from './harness';
+import { PHONES } from './phones';
 
 type Platform = 'ios' | 'android';
 const PLATFORMS: Platform[] = ['ios', 'android'];
@@ -54,6 +55,45 @@ describeWalk('the store details in the simulator', (sim) => {
       expect(
         await sim().screen.getByRole('combobox').filter({ visible: true }).first().inputValue(),
       ).toBe('Monday, March 9');
+    },
+  );
+});
+
+describeWalk('the store details over the locator on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  const stores = austin.moduleJson.storeLocator.stores;
+  const storeRow = (store: (typeof stores)[number]) =>
+    sim().screen.getByText(new RegExp(`^${store.storeAddress.address1}(\\s|$)`));
+  const markerNames = () =>
+    sim()
+      .screen.getByLabel('Map', { exact: true })
+      .getByRole('button')
+      .evaluateAll((markers) => markers.map((marker) => marker.getAttribute('aria-label')));
+
+  it.each(PHONES)(
+    'on %s at %s, another store’s heart fills, and back in the locator every store is still there',
+    async (platform, size) => {
+      await sim().open({ page: 'storeLocator', fixture: 'austin', platform, size });
+      const southLamar = stores.find((store) => store.storeName === 'South Lamar')!;
+      await storeRow(southLamar).click();
+
+      const heart = sim().screen.getByRole('button', { name: 'favourite' });
+      await heart.waitFor();
+      await sim().screen.getByRole('button', { name: southLamar.storePhone }).waitFor();
+      expect(await heart.getAttribute('aria-selected')).toBeNull();
+      await heart.click();
+      // The host answers for this store, by its id: the heart fills on either platform.
+      await expect.poll(() => heart.getAttribute('aria-selected')).toBe('true');
+
+      await sim().page.locator('button.sim-back').click();
+      await expect.poll(markerNames).toEqual(stores.map((store) => store.storeName));
+      await storeRow(stores[0]!).waitFor();
+      // The drawer's rows keep their addresses and distances.
+      await sim()
+        .screen.getByText(/^0\.4\b/)
+        .waitFor();
+      await storeRow(southLamar).waitFor();
     },
   );
 });

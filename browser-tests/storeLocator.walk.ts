@@ -249,9 +249,13 @@ describeWalk('the store locator in the simulator', (sim) => {
       expect(action).toMatchObject({ pageType: 'storeSearch', extraParameters: chosen });
       expect(parameters).toEqual({ ...chosen, flow: 'storeLocator' });
       expect(options).toEqual({ neverLoadFromCache: false });
-      if (platform === 'android') {
-        await storeRow(sim(), roundRockStores()[0]!).waitFor();
-      }
+      // The host answers in place on either platform, with the stores of the place.
+      await storeRow(sim(), roundRockStores()[0]!).waitFor();
+      await expect.poll(() => loadingIndicator(sim()).count()).toBe(0);
+      const notes = (await sim().logLines()).filter((line) => line.kind === 'host');
+      expect(notes.map((line) => line.title)).not.toContain(
+        'no fixture for page type "storeSearch"',
+      );
     },
   );
 
@@ -378,6 +382,37 @@ describeWalk('the store locator on every phone', (sim) => {
       await link.click();
       await expect.poll(() => link.count()).toBe(0);
       await storeRow(sim(), stores[0]!).waitFor();
+    },
+  );
+
+  it.each(PHONES)(
+    'on %s at %s, a search bar left empty brings the map and the drawer back',
+    async (platform, size) => {
+      await sim().open({ page: 'storeLocator', fixture: 'austin', platform, size });
+      const first = openStores()[0]!;
+      await storeRow(sim(), first).waitFor();
+      const bar = sim().screen.getByRole('textbox', { name: PLACEHOLDER });
+      await bar.click();
+      await expect.poll(() => bar.inputValue()).toBe('');
+      await expect.poll(() => map(sim()).count()).toBe(0);
+
+      // A click on the empty screen under the bar.
+      const screen = await sim().screen.boundingBox();
+      if (!screen) throw new Error('no screen');
+      await sim().page.mouse.click(screen.x + screen.width / 2, screen.y + screen.height / 2);
+      await expect
+        .poll(() => bar.evaluate((input) => input === document.activeElement))
+        .toBe(false);
+      await expect
+        .poll(() => bar.inputValue())
+        .toBe(austin.moduleJson.searchedInput.Input.description);
+      await storeRow(sim(), first).waitFor();
+      expect((await markersOnMap(sim())).names).toEqual(
+        openStores().map((store) => store.storeName),
+      );
+      await sim()
+        .screen.getByRole('button', { name: austin.pageJson.ButtonMap.FilterButton.title })
+        .waitFor();
     },
   );
 

@@ -315,6 +315,8 @@ export class HostSession {
     }
     const request = navigationRequest(call);
     if (!request) return;
+    // A hand-over that the open page's fixture answers in place, with an event, opens no page.
+    if (findBackgroundReply(this.topFixture()?.replies?.handOver, call.args[1])) return;
     // The open page's fixture may name the page that its hand-over opens.
     const opens = this.topFixture()?.replies?.opens;
     const named = opens ? ownValue(opens, request.pageType) : undefined;

@@ -125,6 +125,11 @@ const catalog = catalogFromModules({
           third: { neverLoadFromCache: false },
         },
         { title: 'Open unknown', action: { pageType: 'changePlan' }, third: {} },
+        {
+          title: 'Search in place',
+          action: { pageType: 'simDetails', extraParameters: { place_id: 'place-1' } },
+          third: { neverLoadFromCache: false },
+        },
         { title: 'Search', does: 'search' },
         { title: 'Loading', does: 'loading' },
         { title: 'Alert', does: 'alert' },
@@ -140,6 +145,7 @@ const catalog = catalogFromModules({
           payload: { pageJson: { pageType: 'found' }, responseInfo: { type: 'Success' } },
         },
       ],
+      handOver: [{ match: { place_id: 'place-1' }, payload: { pageJson: { pageType: 'placed' } } }],
     },
   },
   '/fixtures/simProbe/chained.json': {
@@ -250,6 +256,16 @@ describe('navigation', () => {
       expect(crumbs()).toEqual(['simProbe basic', 'simDetails basic']);
     },
   );
+
+  it('opens no page for a hand-over that the fixture answers in place', async () => {
+    startSimulator();
+    openProbe();
+    fireEvent.click(phone().getByRole('button', { name: 'Search in place' }));
+    await settle();
+    expect(phone().getByText('heard {"pageJson":{"pageType":"placed"}}')).toBeTruthy();
+    expect(crumbs()).toEqual(['simProbe basic']);
+    expect(logTitles().at(-1)).toBe('event uploadedLoadObject');
+  });
 
   it('opens the fixture that the open page names for the page type, the default for others', async () => {
     startSimulator();

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { eventPayloadFor, host, openFixture } from '../../../../host-sim';
 import type { HostPlatform } from '../../../../host-sim';
+import austin from '../../../../fixtures/storeLocator/austin.json';
 import basic from '../../../../fixtures/storeLocatorDetails/basic.json';
 import callToActions from '../../../../fixtures/storeLocatorDetails/call-to-actions.json';
 import storePicture from '../../../../fixtures/storeLocatorDetails/store-picture.json';
+import { MapView } from '../../../platform/map';
 import { StoreDetails } from './StoreDetails';
 
 beforeAll(() => {
@@ -164,6 +166,54 @@ describe('drawing', () => {
   });
 });
 
+describe('the still map', () => {
+  /** The map views the page draws, caught as they draw. */
+  function catchMaps(): Set<MapView> {
+    const maps = new Set<MapView>();
+    const draw = MapView.prototype.render;
+    vi.spyOn(MapView.prototype, 'render').mockImplementation(function (this: MapView) {
+      maps.add(this);
+      return draw.call(this);
+    });
+    return maps;
+  }
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('shows the region around the store, which cannot be panned, tilted, turned or double-tapped, only zoomed', async () => {
+    const maps = catchMaps();
+    await openDetails();
+    expect(maps.size).toBe(1);
+    const [map] = maps;
+    expect(map!.props).toMatchObject({
+      initialRegion: {
+        latitude: store.latitude,
+        longitude: store.longitude,
+        latitudeDelta: 0.0922,
+        longitudeDelta: 0.0421,
+      },
+      scrollEnabled: false,
+      pitchEnabled: false,
+      rotateEnabled: false,
+      zoomTapEnabled: false,
+      zoomEnabled: true,
+    });
+  });
+
+  it('once the page has appeared, animates the camera onto the store at zoom 15', async () => {
+    const maps = catchMaps();
+    const animations = vi.spyOn(MapView.prototype, 'animateCamera');
+    await openDetails();
+    const position = { latitude: store.latitude, longitude: store.longitude };
+    expect(animations.mock.calls).toEqual([
+      [expect.objectContaining({ center: position, zoom: 15 })],
+    ]);
+    const [map] = maps;
+    expect(await map!.getCamera()).toMatchObject({ center: position, zoom: 15 });
+  });
+});
+
 describe('the store picture', () => {
   it('asks the host once and shows the resolved picture in place of the map', async () => {
     host.clearCalls();
@@ -234,6 +284,24 @@ describe('the favourite heart', () => {
       expect(second?.args[1]).toMatchObject({ activeFlag: false });
       await host.settle();
       expect(heartIsFilled()).toBe(false);
+    },
+  );
+
+  it.each([
+    ['South Lamar', austin.moduleJson.storeLocator.stores[1]!],
+    [
+      'Airport in Round Rock',
+      austin.replies.backgroundFetch[1]!.payload.moduleJson.storeLocator!.stores[0]!,
+    ],
+  ])(
+    'on iOS, the host of the fixture answers the heart of %s for that store',
+    async (_name, other) => {
+      await openDetails({ store: (s) => Object.assign(s, clone(other)) });
+      for (const filled of [true, false]) {
+        fireEvent.click(heart());
+        await act(() => host.settle());
+        expect(heartIsFilled()).toBe(filled);
+      }
     },
   );
 

@@ -66,7 +66,6 @@ export interface StoreDetailsState extends ScreenState {
   storeImageUrl?: string;
 }
 
-/** The spans of the map around the store. */
 /** The camera's zoom once the screen has appeared: a few streets around the store. */
 const STORE_ZOOM = 15;
 

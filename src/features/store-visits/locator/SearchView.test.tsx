@@ -135,6 +135,30 @@ describe('SearchView typing and submitting', () => {
     expect(callbacks.onChangeText).not.toHaveBeenCalled();
   });
 
+  it('tells the screen the text it holds when editing ends', () => {
+    const onEditingEnded = vi.fn();
+    renderBar({ onEditingEnded });
+    fireEvent.focus(field());
+    type('Co');
+    fireEvent.blur(field());
+    fireEvent.focus(field());
+    type('');
+    fireEvent.blur(field());
+    expect(onEditingEnded.mock.calls).toEqual([['Co'], ['']]);
+  });
+
+  it('restoreLookBeforeFocus brings back the text and buttons shown before the last focus', () => {
+    const { bar } = renderBar({ text: 'Austin, TX' });
+    fireEvent.focus(field());
+    act(() => bar.current?.onBlur());
+    fireEvent.blur(field());
+    act(() => bar.current?.restoreLookBeforeFocus());
+    expect(field().value).toBe('Austin, TX');
+    expect(filterButton()).not.toBeNull();
+    // The bar started without its close button, and shows none again.
+    expect(closeButton()).toBeNull();
+  });
+
   it('searchInputFocus gives the field the focus, which runs the focus step', () => {
     const { bar, callbacks } = renderBar();
     act(() => bar.current?.searchInputFocus());

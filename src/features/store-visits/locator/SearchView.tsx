@@ -34,6 +34,8 @@ export interface SearchViewProps {
   onCancel?: () => void;
   /** The field gained the focus (true). */
   onTextInputFocus?: (value: boolean) => void;
+  /** The field lost the focus (also right after a submission), holding this text. */
+  onEditingEnded?: (text: string) => void;
   /** The filter button was tapped, with the page's `FilterButton`. */
   onFilterClicked?: (action: ActionMap) => void;
 }
@@ -46,9 +48,13 @@ interface SearchViewState {
   containerColor: string;
 }
 
+/** What the bar showed before it took the focus. */
+type LookBeforeFocus = Pick<SearchViewState, 'text' | 'isCloseShown' | 'enableFilter'>;
+
 /** The locator's search bar: a field for a ZIP code or a place, a close button and the filter button. */
 export class SearchView extends Component<SearchViewProps, SearchViewState> {
   private input = createRef<TextInput>();
+  private lookBeforeFocus: LookBeforeFocus | null = null;
 
   constructor(props: SearchViewProps) {
     super(props);
@@ -74,6 +80,11 @@ export class SearchView extends Component<SearchViewProps, SearchViewState> {
   /** Gives the field the focus (the keyboard rises and the focus step runs). */
   searchInputFocus(): void {
     this.input.current?.focus();
+  }
+
+  /** Shows the text and buttons the bar showed before its last focus. */
+  restoreLookBeforeFocus(): void {
+    if (this.lookBeforeFocus) this.setState(this.lookBeforeFocus);
   }
 
   render(): ReactNode {
@@ -125,6 +136,8 @@ export class SearchView extends Component<SearchViewProps, SearchViewState> {
   }
 
   private handleFocus = (): void => {
+    const { text, isCloseShown, enableFilter } = this.state;
+    this.lookBeforeFocus = { text, isCloseShown, enableFilter };
     this.setState((state) => ({
       focus: true,
       ...showingCloseAndFilter({ ...state, focus: true }),
@@ -151,6 +164,7 @@ export class SearchView extends Component<SearchViewProps, SearchViewState> {
       focus: false,
       ...showingCloseAndFilter({ ...state, focus: false }),
     }));
+    this.props.onEditingEnded?.(this.state.text);
   };
 
   private handleCancel = (): void => {

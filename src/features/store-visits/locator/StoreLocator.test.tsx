@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppRegistry, Keyboard } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { host } from '../../../../host-sim';
+import { eventPayloadFor, host } from '../../../../host-sim';
 import austin from '../../../../fixtures/storeLocator/austin.json';
+import details from '../../../../fixtures/storeLocatorDetails/basic.json';
 import noResults from '../../../../fixtures/noStoreErrorPage/no-results.json';
 import { BottomDrawer } from './BottomDrawer';
 import { CustomMapView } from './CustomMapView';
@@ -46,6 +47,8 @@ async function flush() {
 
 const stores = austin.moduleJson.storeLocator.stores;
 const firstStore = stores[0]!;
+/** The place suggestions the host answers any other place search with (its last reply). */
+const suggestionsReply = austin.replies.backgroundFetch.at(-1)!.payload;
 
 describe('opening', () => {
   it('asks for the store module and lists the opening stores', () => {
@@ -188,6 +191,7 @@ describe('replies', () => {
 
   it('shows the no-results view for a list size of 0', () => {
     openLocator();
+    submit('78664');
     reply({ pageJson: { searchListSize: 0 }, moduleJson: { storeLocator: { stores } } });
     expect(screen.queryByText(firstStore.storeName)).toBeNull();
   });
@@ -195,8 +199,7 @@ describe('replies', () => {
   it('shows suggestions, and a tap on one searches with it', () => {
     openLocator();
     submit('Round');
-    const suggestionReply = austin.replies.backgroundFetch[4]!.payload;
-    reply(suggestionReply);
+    reply(suggestionsReply);
     const suggestion = screen.getByText('Round Rock, TX, USA');
     host.clearCalls();
     fireEvent.click(suggestion);
@@ -216,11 +219,10 @@ describe('replies', () => {
     host.setPlatform('android');
     openLocator();
     submit('Round');
-    const suggestionReply = austin.replies.backgroundFetch[4]!.payload;
     reply({
-      pageJson: JSON.stringify(suggestionReply.pageJson),
-      moduleJson: JSON.stringify(suggestionReply.moduleJson),
-      responseInfo: JSON.stringify(suggestionReply.responseInfo),
+      pageJson: JSON.stringify(suggestionsReply.pageJson),
+      moduleJson: JSON.stringify(suggestionsReply.moduleJson),
+      responseInfo: JSON.stringify(suggestionsReply.responseInfo),
     });
     host.clearCalls();
     fireEvent.click(screen.getByText('Round Rock, TX, USA'));
@@ -283,6 +285,7 @@ describe('choosing a store', () => {
 });
 
 const otherStores = austin.replies.backgroundFetch[1]!.payload.moduleJson.storeLocator!.stores;
+const storeNames = (list: { storeName: string }[]) => list.map((store) => store.storeName);
 const markerNames = () =>
   within(screen.getByLabelText('Map'))
     .getAllByRole('button')
@@ -316,6 +319,7 @@ describe('host updates', () => {
 
   it('shows the one store of a reply whose list size is 1', () => {
     openLocator();
+    submit('78664');
     act(() =>
       host.emit('uploadedLoadObject', {
         pageJson: { searchListSize: 1 },
@@ -323,6 +327,7 @@ describe('host updates', () => {
       }),
     );
     expect(screen.getAllByText(otherStores[0]!.storeName).length).toBeGreaterThan(0);
+    expect(screen.queryByText(firstStore.storeName)).toBeNull();
     expect(screen.queryByText(austin.pageJson.message)).toBeNull();
   });
 
@@ -334,6 +339,68 @@ describe('host updates', () => {
     submit('78701');
     expect(host.callsTo('HJTBackgroundRequestBridge', 'cancelFilterAction')).toEqual([]);
     expect(host.callsTo('HJTBackgroundRequestBridge', 'backgroundFetch')).toHaveLength(1);
+  });
+});
+
+describe('replies to requests of other screens', () => {
+  /** The answer to the store details' favourite request: a list of the one store. */
+  const favouriteReply = details.replies.handOver[0]!.payload;
+  const sendReply = (payload: Json) =>
+    act(() =>
+      host.emit(
+        'uploadedLoadObject',
+        eventPayloadFor(host.platform, 'uploadedLoadObject', payload),
+      ),
+    );
+  /** The drawer's first row still names its store by its street. */
+  const firstRowStreet = () => screen.queryByText(/^100 Congress Ave/);
+
+  it.each(['ios', 'android'] as const)(
+    'on %s, leave the stores as they were, also after the filter was handed over and then a store',
+    (platform) => {
+      host.setPlatform(platform);
+      openLocator();
+      sendReply(favouriteReply);
+      expect(markerNames()).toEqual(storeNames(stores));
+      // The filter's answer has not come when a store is chosen: it is no longer awaited.
+      fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+      fireEvent.click(screen.getAllByText(firstStore.storeName)[0]!);
+      host.clearCalls();
+      sendReply(favouriteReply);
+      expect(firstRowStreet()).not.toBeNull();
+      expect(markerNames()).toEqual(storeNames(stores));
+      // The host's indicator still goes with every reply.
+      expect(host.callNames()).toEqual(['VCBridge.stopLoading']);
+    },
+  );
+
+  it.each([
+    ['a search', () => submit('78664')],
+    ['the filter button', () => fireEvent.click(screen.getByRole('button', { name: 'Filter' }))],
+    [
+      'a chosen suggestion',
+      () => {
+        submit('Round');
+        sendReply(suggestionsReply);
+        fireEvent.click(screen.getByText('Round Rock, TX, USA'));
+      },
+    ],
+    [
+      'the no-results button',
+      () => {
+        submit('00000');
+        sendReply(austin.replies.backgroundFetch[0]!.payload);
+        const button = austin.pageJson.ButtonMap.PrimaryButton.title;
+        fireEvent.click(screen.getByRole('button', { name: button }));
+      },
+    ],
+  ])('apply the one reply that answers %s, and not the next', (_name, request) => {
+    openLocator();
+    request();
+    sendReply({ moduleJson: { storeLocator: { stores: otherStores } } });
+    expect(markerNames()).toEqual(storeNames(otherStores));
+    sendReply(favouriteReply);
+    expect(markerNames()).toEqual(storeNames(otherStores));
   });
 });
 
@@ -389,6 +456,52 @@ describe('the search bar', () => {
     expect(screen.getAllByText(firstStore.storeName).length).toBeGreaterThan(0);
     expect(host.callNames()).toEqual(['VCBridge.stopLoading']);
   });
+
+  const barText = () => (searchBox() as HTMLInputElement).value;
+  const mapShown = () => screen.queryByLabelText('Map') !== null;
+  const cardShown = () => screen.queryByText(austin.pageJson.allResults) !== null;
+
+  it.each([
+    ['the list', () => undefined, false],
+    [
+      'the card',
+      () =>
+        fireEvent.click(
+          within(screen.getByLabelText('Map')).getByRole('button', { name: firstStore.storeName }),
+        ),
+      true,
+    ],
+  ])('left empty after a focus, brings %s back with its text', (_name, before, withCard) => {
+    openLocator();
+    before();
+    fireEvent.focus(searchBox());
+    expect([barText(), mapShown(), cardShown()]).toEqual(['', false, false]);
+    fireEvent.change(searchBox(), { target: { value: 'ab' } });
+    fireEvent.change(searchBox(), { target: { value: '' } });
+    fireEvent.blur(searchBox());
+    expect([barText(), mapShown(), cardShown()]).toEqual(['Austin, TX', true, withCard]);
+    expect(screen.getAllByText(firstStore.storeName).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+  });
+
+  it('left holding text, keeps the search view', () => {
+    openLocator();
+    fireEvent.focus(searchBox());
+    fireEvent.change(searchBox(), { target: { value: 'ab' } });
+    fireEvent.blur(searchBox());
+    expect([barText(), mapShown()]).toEqual(['ab', false]);
+  });
+
+  it('left empty after suggestions came, keeps the suggestions', () => {
+    openLocator();
+    submit('Round');
+    fireEvent.blur(searchBox());
+    act(() => host.emit('uploadedLoadObject', suggestionsReply));
+    fireEvent.change(searchBox(), { target: { value: '' } });
+    fireEvent.blur(searchBox());
+    expect(screen.getByText('Round Rock, TX, USA')).toBeTruthy();
+    expect([barText(), mapShown()]).toEqual(['Round', false]);
+  });
 });
 
 describe('a store link that searches again', () => {
@@ -412,7 +525,7 @@ describe('a store link that searches again', () => {
       submit('Round');
       act(() =>
         host.emit('uploadedLoadObject', {
-          pageJson: austin.replies.backgroundFetch[4]!.payload.pageJson,
+          pageJson: suggestionsReply.pageJson,
           moduleJson: { SearchSuggestions: { Suggestions: [place] } },
         }),
       );

@@ -38,8 +38,9 @@ import {
   selectionParameters,
   storeSelection,
 } from './locatorRules';
-import { nextView, openingView } from './locatorState';
+import { appliesReply, nextView, openingView, returnsToViewBeforeFocus } from './locatorState';
 import type { LocatorEvent, LocatorView } from './locatorState';
+import type { ReplyOutcome } from './locatorRules';
 import { styles } from './StoreLocator.styles';
 
 // Taken once, when this code is loaded: a later change of the window is not followed.
@@ -146,6 +147,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
           onChangeText={this.onTextChange}
           onCancel={this.clearPage}
           onTextInputFocus={this.onTextInputFocus}
+          onEditingEnded={this.onSearchLeft}
           onFilterClicked={this._handleSectionSelection}
         />
         {currentState === 'NoResults' ? (
@@ -256,11 +258,19 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     this.dispatch({ type: 'searchFocused' });
   };
 
+  /** Left empty, the bar gives the screen back as it was before the focus. */
+  onSearchLeft = (text: string): void => {
+    if (!returnsToViewBeforeFocus(this.state, text)) return;
+    this.dispatch({ type: 'searchLeft', text });
+    this.searchBar.current?.restoreLookBeforeFocus();
+  };
+
   onTextChange = (text: string): void => {
     const { action, parameters } = searchRequest(text, this.state.pageJson);
     // A page without the search action sends nothing: no cancel, no spinner, nothing in progress.
     if (!isEmpty(action) && this.state.isBackgroundActionInProgress && this.taskKey !== undefined) {
       HJTBackgroundRequestBridge.cancelFilterAction(this.taskKey);
+      this.dispatch({ type: 'searchCancelled' });
     }
     this.dispatch({ type: 'textSubmitted', text });
     if (!isEmpty(action)) this._handleBackgroundAction(action, parameters);
@@ -277,19 +287,32 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     });
   }
 
-  /** Every "uploadedLoadObject" reply, whichever request caused it. */
+  /**
+   * Every "uploadedLoadObject" reply, whichever request caused it: applied only while an
+   * answer to a request of this screen's own is due.
+   */
   updateState = (update: unknown): void => {
     const outcome = classifyReply(update);
-    const searchBar = this.searchBar.current;
-    if (outcome.kind === 'suggestions') {
-      this.dispatch({ type: 'replied', outcome }, () => this.searchBar.current?.searchInputFocus());
-    } else {
-      this.dispatch({ type: 'replied', outcome });
-      if (outcome.kind === 'noResults') searchBar?.onBlur();
-      if (outcome.kind === 'stores') searchBar?.onTextInputBlur();
-    }
+    let applied = false;
+    this.setState(
+      (state) => {
+        applied = appliesReply(state, outcome);
+        return nextView(state, { type: 'replied', outcome });
+      },
+      () => {
+        if (applied) this.showReplyInSearchBar(outcome);
+      },
+    );
     VCBridge.stopLoading();
   };
+
+  /** The search bar after a reply: focused for suggestions, emptied for no results. */
+  showReplyInSearchBar(outcome: ReplyOutcome): void {
+    const searchBar = this.searchBar.current;
+    if (outcome.kind === 'suggestions') searchBar?.searchInputFocus();
+    if (outcome.kind === 'noResults') searchBar?.onBlur();
+    if (outcome.kind === 'stores') searchBar?.onTextInputBlur();
+  }
 
   /** Every "updatedModules" event: a fresh store list replaces the shown one. */
   updateModuleJSON = (update: unknown): void => {
@@ -324,12 +347,14 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     else HJTBackgroundRequestBridge.backgroundFetch(action, parameters, options);
   }
 
+  /** The close button: the reply rules on the opening records bring the opening state back. */
   clearPage = (): void => {
-    this.dispatch({ type: 'cleared' });
-    this.updateState({
+    const outcome = classifyReply({
       pageJson: this.screenProps.pageJson,
       moduleJson: this.screenProps.moduleJson,
     });
+    this.dispatch({ type: 'cleared', outcome }, () => this.showReplyInSearchBar(outcome));
+    VCBridge.stopLoading();
     this.searchBar.current?.onTextInputBlur();
     Keyboard.dismiss();
   };
@@ -345,6 +370,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   _handleListItemSelection(action: ActionMap, store: StoreRecord): void {
     VCBridge.showLoading();
+    this.dispatch({ type: 'storeChosen', searchesAgain: isLocatorLink(action) });
     if (isLocatorLink(action)) {
       this.locatorLinkSelection(action, store);
       return;
@@ -374,6 +400,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   _handleSectionSelection = (action: ActionMap): void => {
     VCBridge.showLoading();
+    this.dispatch({ type: 'sectionSelected' });
     const parameters = addFlowAndType(action.extraParameters ?? {}, action);
     const taskKey = (this.taskKey = makeTaskKey());
     const { searchedParams, moduleJson } = this.state;

@@ -20,6 +20,7 @@ const searching: LocatorView = {
   isBlur: false,
   searchSuggestions: suggestions,
   updatedPageJson: replyPage,
+  pendingReplies: 1,
 };
 
 /** Runs the events in turn. */
@@ -39,6 +40,8 @@ describe('opening', () => {
       searchedParams: null,
       updatedPageJson: null,
       offset: 0,
+      pendingReplies: 0,
+      viewBeforeFocus: null,
     });
   });
 
@@ -66,16 +69,25 @@ describe('opening', () => {
 describe('view state changes', () => {
   it.each<[string, LocatorView, LocatorEvent[], Partial<LocatorView>]>([
     [
-      'a focus hides map, card and bar',
+      'a focus hides map, card and bar, keeping what they showed',
       card,
       [{ type: 'searchFocused' }],
-      { currentState: 'Searching', singleStoreDetails: null, listResultsButtonIsShowing: false },
+      {
+        currentState: 'Searching',
+        singleStoreDetails: null,
+        listResultsButtonIsShowing: false,
+        viewBeforeFocus: {
+          currentState: 'SingleCell',
+          singleStoreDetails: first,
+          listResultsButtonIsShowing: false,
+        },
+      },
     ],
     [
       'a submission keeps the text, a started search marks it running',
       list,
       [{ type: 'textSubmitted', text: '78664' }, { type: 'searchStarted' }],
-      { searchedText: '78664', isBackgroundActionInProgress: true },
+      { searchedText: '78664', isBackgroundActionInProgress: true, pendingReplies: 1 },
     ],
     [
       'a no-results reply',
@@ -86,11 +98,17 @@ describe('view state changes', () => {
         isBackgroundActionInProgress: false,
         isBlur: true,
         searchSuggestions: [],
+        pendingReplies: 0,
       },
     ],
     [
       'a suggestions reply, leaving the bar focused',
-      { ...list, isBackgroundActionInProgress: true, listResultsButtonIsShowing: true },
+      {
+        ...list,
+        isBackgroundActionInProgress: true,
+        listResultsButtonIsShowing: true,
+        pendingReplies: 1,
+      },
       [{ type: 'replied', outcome: { kind: 'suggestions', suggestions, pageJson: replyPage } }],
       {
         currentState: 'FullListView',
@@ -99,6 +117,7 @@ describe('view state changes', () => {
         isBackgroundActionInProgress: false,
         listResultsButtonIsShowing: false,
         isBlur: false,
+        pendingReplies: 0,
       },
     ],
     [
@@ -115,11 +134,17 @@ describe('view state changes', () => {
         updatedPageJson: replyPage,
         isBackgroundActionInProgress: false,
         isBlur: false,
+        pendingReplies: 0,
       },
     ],
     [
       'a store list reply, keeping the chosen store in the card',
-      { ...card, isBackgroundActionInProgress: true, searchSuggestions: suggestions },
+      {
+        ...card,
+        isBackgroundActionInProgress: true,
+        searchSuggestions: suggestions,
+        pendingReplies: 1,
+      },
       [{ type: 'replied', outcome: { kind: 'stores', stores: otherStores, pageJson: replyPage } }],
       {
         currentState: 'FullListView',
@@ -129,6 +154,7 @@ describe('view state changes', () => {
         isBackgroundActionInProgress: false,
         searchSuggestions: [],
         isBlur: true,
+        pendingReplies: 0,
       },
     ],
     [
@@ -153,12 +179,16 @@ describe('view state changes', () => {
       'a chosen suggestion keeps its search action',
       searching,
       [{ type: 'suggestionSearched', action: { title: 'Search', zipCode: '78664' } }],
-      { searchedParams: { title: 'Search', zipCode: '78664' }, searchSuggestions: suggestions },
+      {
+        searchedParams: { title: 'Search', zipCode: '78664' },
+        searchSuggestions: suggestions,
+        pendingReplies: 2,
+      },
     ],
     [
-      'a clear empties the suggestions',
+      'a clear of a page that opened without suggestions empties them',
       searching,
-      [{ type: 'cleared' }],
+      [{ type: 'cleared', outcome: { kind: 'none' } }],
       { searchSuggestions: [] },
     ],
     [
@@ -211,5 +241,140 @@ describe('view state changes', () => {
     const before = structuredClone(card);
     nextView(card, { type: 'searchFocused' });
     expect(card).toEqual(before);
+  });
+});
+
+describe('whose replies the screen applies', () => {
+  const storesReply = (found: StoreRecord[]): LocatorEvent => ({
+    type: 'replied',
+    outcome: { kind: 'stores', stores: found, pageJson: replyPage },
+  });
+  const shown = (state: LocatorView) => state.availableStores;
+
+  it.each<[string, LocatorEvent]>([
+    ['a store list', storesReply([first])],
+    ['no results', { type: 'replied', outcome: { kind: 'noResults' } }],
+    [
+      'suggestions',
+      { type: 'replied', outcome: { kind: 'suggestions', suggestions, pageJson: replyPage } },
+    ],
+  ])('a reply of %s that no request of its own awaits changes nothing', (_name, reply) => {
+    expect(after(card, reply)).toEqual(card);
+    expect(after(bar, { type: 'storeChosen', searchesAgain: false }, reply)).toEqual(bar);
+  });
+
+  it.each<[string, LocatorEvent[]]>([
+    ['a search', [{ type: 'searchStarted' }]],
+    ['a chosen suggestion', [{ type: 'suggestionSearched', action: { title: 'Search' } }]],
+    ['the filter or no-results button', [{ type: 'sectionSelected' }]],
+    ['a store link that searches again', [{ type: 'storeChosen', searchesAgain: true }]],
+    [
+      'a search after a reply of no known kind',
+      [{ type: 'searchStarted' }, { type: 'replied', outcome: { kind: 'none' } }],
+    ],
+  ])('%s awaits one answer: that reply is applied, a later one is not', (_name, events) => {
+    const answered = after(list, ...events, storesReply(otherStores));
+    expect(shown(answered)).toEqual(otherStores);
+    expect(shown(after(answered, storesReply([first])))).toEqual(otherStores);
+  });
+
+  it.each<[string, LocatorEvent[], StoreRecord[]]>([
+    [
+      'two requests answered in turn: the latest wins',
+      [
+        { type: 'suggestionSearched', action: { title: 'Search' } },
+        { type: 'searchStarted' },
+        storesReply([second]),
+        storesReply([first]),
+        storesReply(otherStores),
+      ],
+      [first],
+    ],
+    [
+      'a cancelled search: only the search after it is awaited',
+      [
+        { type: 'searchStarted' },
+        { type: 'searchCancelled' },
+        { type: 'searchStarted' },
+        storesReply([second]),
+        storesReply([first]),
+      ],
+      [second],
+    ],
+    [
+      'a store handed over: the search before it is no longer awaited',
+      [
+        { type: 'searchStarted' },
+        { type: 'storeChosen', searchesAgain: false },
+        storesReply([first]),
+      ],
+      stores,
+    ],
+    [
+      'a clear: the opening records, and the running search still answered',
+      [
+        { type: 'searchStarted' },
+        { type: 'cleared', outcome: { kind: 'stores', stores: [second], pageJson: undefined } },
+        storesReply([first]),
+      ],
+      [first],
+    ],
+  ])('%s', (_name, events, expected) => {
+    expect(shown(after(list, ...events))).toEqual(expected);
+  });
+
+  it('a clear applies the opening records though no answer is awaited', () => {
+    const cleared = after(card, {
+      type: 'cleared',
+      outcome: { kind: 'stores', stores: [second], pageJson: undefined },
+    });
+    expect(cleared).toMatchObject({ availableStores: [second], pendingReplies: 0 });
+  });
+});
+
+describe('leaving the search bar', () => {
+  const noResults: LocatorView = { ...list, currentState: 'NoResults', searchedText: '00000' };
+  const focused = (state: LocatorView) => after(state, { type: 'searchFocused' });
+  const left = (text: string): LocatorEvent => ({ type: 'searchLeft', text });
+
+  it.each<[string, LocatorView]>([
+    ['the list', list],
+    ['the card', card],
+    ['the list-results bar', bar],
+    ['the no-results view', noResults],
+  ])('empty, brings %s back', (_name, state) => {
+    expect(after(focused(state), left(''))).toEqual(state);
+  });
+
+  it.each<[string, LocatorEvent[]]>([
+    ['holding text', [left('ab')]],
+    ['after a reply', [{ type: 'replied', outcome: { kind: 'noResults' } }, left('')]],
+    ['after a module update', [{ type: 'modulesUpdated', stores: otherStores }, left('')]],
+    [
+      'after a clear',
+      [{ type: 'cleared', outcome: { kind: 'stores', stores, pageJson: undefined } }, left('')],
+    ],
+  ])('%s, keeps what the screen shows', (_name, events) => {
+    const before = after(focused({ ...card, pendingReplies: 1 }), ...events.slice(0, -1));
+    expect(after(before, ...events.slice(-1))).toEqual(before);
+  });
+
+  it('after a reply that brought suggestions, goes back to the view before the next focus', () => {
+    const shown = after(
+      focused({ ...list, pendingReplies: 1 }),
+      { type: 'replied', outcome: { kind: 'suggestions', suggestions, pageJson: replyPage } },
+      { type: 'searchFocused' },
+      left(''),
+    );
+    expect(shown).toMatchObject({ currentState: 'Searching', searchSuggestions: suggestions });
+  });
+
+  it('after a reply it does not await, still brings the card back', () => {
+    const shown = after(
+      focused(card),
+      { type: 'replied', outcome: { kind: 'stores', stores: [first], pageJson: replyPage } },
+      left(''),
+    );
+    expect(shown).toEqual(card);
   });
 });

@@ -28,17 +28,40 @@ export interface LocatorView {
   updatedPageJson: JsonRecord | null;
   /** Extra height of the open drawer; always 0. */
   offset: number;
+  /**
+   * Answers still due to requests of this screen's own (a search, a chosen suggestion, the
+   * filter or no-results button). A reply is applied only while one is due: other screens'
+   * requests are answered by the same event.
+   */
+  pendingReplies: number;
+  /** What the screen showed before the search bar took the focus, until a reply or a clear. */
+  viewBeforeFocus: ViewBeforeFocus | null;
 }
+
+/** The part of the view that a focus on the search bar hides. */
+export type ViewBeforeFocus = Pick<
+  LocatorView,
+  'currentState' | 'listResultsButtonIsShowing' | 'singleStoreDetails'
+>;
 
 /** What happens to the locator. */
 export type LocatorEvent =
   | { type: 'searchFocused' }
+  /** The search bar lost the focus, holding `text`. */
+  | { type: 'searchLeft'; text: string }
   | { type: 'textSubmitted'; text: string }
   | { type: 'searchStarted' }
+  /** The running search was cancelled: the host drops it unanswered. */
+  | { type: 'searchCancelled' }
   | { type: 'replied'; outcome: ReplyOutcome }
   | { type: 'modulesUpdated'; stores: StoreRecord[] }
   | { type: 'suggestionSearched'; action: ActionMap }
-  | { type: 'cleared' }
+  /** The filter or no-results button was handed over. */
+  | { type: 'sectionSelected' }
+  /** A store was handed over; a store link that searches again is answered in place. */
+  | { type: 'storeChosen'; searchesAgain: boolean }
+  /** The close button: the reply rules run on the opening records. */
+  | { type: 'cleared'; outcome: ReplyOutcome }
   | { type: 'markerTapped'; store: StoreRecord; selected: boolean }
   | { type: 'allResultsTapped' }
   | { type: 'drawerCollapsed' }
@@ -65,6 +88,8 @@ export function openingView(
     searchedParams: null,
     updatedPageJson: null,
     offset: 0,
+    pendingReplies: 0,
+    viewBeforeFocus: null,
   };
 }
 
@@ -80,26 +105,76 @@ export function nextView(state: LocatorView, event: LocatorEvent): LocatorView {
   return { ...state, ...changes(state, event) };
 }
 
+/**
+ * A reply is applied only while the screen waits for the answer to a request of its own,
+ * and only when it is of a kind the screen knows.
+ */
+export function appliesReply(state: LocatorView, outcome: ReplyOutcome): boolean {
+  return state.pendingReplies > 0 && outcome.kind !== 'none';
+}
+
+/**
+ * Leaving the search bar empty, with no reply since the focus, brings back what the
+ * screen showed before the focus (the bar then takes its earlier text back).
+ */
+export function returnsToViewBeforeFocus(state: LocatorView, text: string): boolean {
+  return text === '' && state.viewBeforeFocus !== null;
+}
+
 function changes(state: LocatorView, event: LocatorEvent): Partial<LocatorView> {
+  const { pendingReplies } = state;
   switch (event.type) {
     case 'searchFocused':
       return {
         currentState: 'Searching',
         listResultsButtonIsShowing: false,
         singleStoreDetails: null,
+        viewBeforeFocus: {
+          currentState: state.currentState,
+          listResultsButtonIsShowing: state.listResultsButtonIsShowing,
+          singleStoreDetails: state.singleStoreDetails,
+        },
       };
+    case 'searchLeft':
+      return returnsToViewBeforeFocus(state, event.text)
+        ? { ...state.viewBeforeFocus, viewBeforeFocus: null }
+        : {};
     case 'textSubmitted':
       return { searchedText: event.text };
     case 'searchStarted':
-      return { isBackgroundActionInProgress: true };
+      return { isBackgroundActionInProgress: true, pendingReplies: pendingReplies + 1 };
+    case 'searchCancelled':
+      return { pendingReplies: Math.max(0, pendingReplies - 1) };
     case 'replied':
-      return replyChanges(state, event.outcome);
+      if (!appliesReply(state, event.outcome)) return {};
+      return {
+        ...replyChanges(state, event.outcome),
+        pendingReplies: pendingReplies - 1,
+        viewBeforeFocus: null,
+      };
     case 'modulesUpdated':
-      return { ...LIST, availableStores: event.stores, searchSuggestions: [], isBlur: true };
+      return {
+        ...LIST,
+        availableStores: event.stores,
+        searchSuggestions: [],
+        isBlur: true,
+        viewBeforeFocus: null,
+      };
     case 'suggestionSearched':
-      return { searchedParams: event.action };
+      return { searchedParams: event.action, pendingReplies: pendingReplies + 1 };
+    case 'sectionSelected':
+      return { pendingReplies: pendingReplies + 1 };
+    case 'storeChosen':
+      // Only the last request started is remembered: after a store choice no earlier
+      // request's answer is awaited any more.
+      return { pendingReplies: event.searchesAgain ? 1 : 0 };
     case 'cleared':
-      return { searchSuggestions: [] };
+      // A running search goes on, and its answer is still applied when it comes.
+      return {
+        searchSuggestions: [],
+        ...replyChanges({ ...state, searchSuggestions: [] }, event.outcome),
+        viewBeforeFocus: null,
+      };
     case 'markerTapped':
       return event.selected
         ? { ...LIST, currentState: 'SingleCell', singleStoreDetails: event.store }
