@@ -88,7 +88,7 @@ describeWalk('fixture pictures', (sim) => {
   beforeEach(() => sim().page.setDefaultTimeout(5000));
 
   it.each(['nested-containers', 'fields-headers-footers', 'list-rows'])(
-    'the %s page shows every picture it draws',
+    'the %s page shows every picture it draws, each with a size',
     async (fixture) => {
       await sim().open({ page: 'moleculeStack', fixture });
       const pictures = sim().screen.locator('img');
@@ -102,6 +102,13 @@ describeWalk('fixture pictures', (sim) => {
           ),
         )
         .toEqual([]);
+      // A picture is drawn in the box around its hidden element; a box without a size shows nothing.
+      const unsized = await pictures.evaluateAll((images) =>
+        images
+          .map((image) => image.parentElement!.getBoundingClientRect())
+          .filter((box) => box.width === 0 || box.height === 0),
+      );
+      expect(unsized).toEqual([]);
     },
   );
 });

@@ -1,6 +1,8 @@
 // The screens bundled as a host app bundles them: Metro with React Native's standard
 // preset and no Babel set-up of our own, for iOS and for Android. The bundle must build
 // and must hold none of the web runtime, the simulator, the simulated host or test helpers.
+// Each run writes its bundles and Metro's file map into a fresh temporary folder of its own
+// and removes it at the end, so that runs side by side never share a file.
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -25,7 +27,7 @@ function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-async function bundle(platform) {
+async function bundle(platform, folder) {
   const modules = [];
   const config = mergeConfig(await getDefaultConfig(repository), {
     projectRoot: repository,
@@ -54,8 +56,9 @@ async function bundle(platform) {
       },
     },
     cacheStores: [],
+    fileMapCacheDirectory: folder,
   });
-  const out = path.join(os.tmpdir(), `carrier-screens.${platform}.bundle.js`);
+  const out = path.join(folder, `carrier-screens.${platform}.bundle.js`);
   const started = Date.now();
   await Metro.runBuild(config, { entry: ENTRY, platform, out, minify: false, dev: false });
   const size = fs.statSync(out).size;
@@ -69,7 +72,7 @@ async function bundle(platform) {
   if (!ours.includes(ENTRY)) faults.push(`${platform}: the bundle lacks ${ENTRY}`);
   console.log(
     `  ${platform}: ${modules.length} modules (${ours.length} of src), ` +
-      `${Math.round(size / 1024)} kB, ${((Date.now() - started) / 1000).toFixed(1)} s -> ${out}`,
+      `${Math.round(size / 1024)} kB, ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
   return faults;
 }
@@ -77,12 +80,17 @@ async function bundle(platform) {
 async function main() {
   console.log(`Metro bundles of ${ENTRY} with React Native's standard preset:`);
   const faults = [];
-  for (const platform of ['ios', 'android']) {
-    try {
-      faults.push(...(await bundle(platform)));
-    } catch (error) {
-      faults.push(`${platform}: the bundle does not build: ${error.message}`);
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'carrier-screens-bundles-'));
+  try {
+    for (const platform of ['ios', 'android']) {
+      try {
+        faults.push(...(await bundle(platform, folder)));
+      } catch (error) {
+        faults.push(`${platform}: the bundle does not build: ${error.message}`);
+      }
     }
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
   }
   if (faults.length > 0) {
     console.error(faults.join('\n'));

@@ -40,8 +40,12 @@ export const styles = StyleSheet.create({
   totalPrice: {
     ...fontStyle.B1,
   },
+  // The original prices are drawn inside their price's text, whose weight and colour they
+  // would take; they set their own, so that they stand apart from the price.
   totalOriginalPrice: {
     ...fontStyle.B2,
+    fontWeight: 'normal',
+    color: colors.text,
   },
   lineLevelPrice: {
     ...fontStyle.B3,
@@ -49,6 +53,8 @@ export const styles = StyleSheet.create({
   },
   lineLevelOriginalPrice: {
     ...fontStyle.B3,
+    fontWeight: 'normal',
+    color: colors.text,
   },
   shortDesc: {
     ...fontStyle.B2,

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { host } from '../../../host-sim';
+import { drawnStyle } from '../../../test-support/testStyle';
 import type { ImageReply } from '../../core/bridges/types';
 import { AsyncImage } from './AsyncImage';
 import { FetchLocalImage } from './FetchLocalImage';
@@ -72,6 +73,22 @@ describe('AsyncImage', () => {
       uri: '/content/json.png',
       index: 1,
     });
+  });
+
+  it('sizes its picture by the JSON’s style keys, which win over childStyle', () => {
+    const { container } = render(
+      <AsyncImage
+        childStyle={{ width: 40, height: 40, marginTop: 4 }}
+        moleculeJson={{
+          moleculeName: 'imageView',
+          image: '/content/a.png',
+          width: 120,
+          height: 160,
+        }}
+      />,
+    );
+    const picture = drawnStyle(container.querySelector('img')!.parentElement!.parentElement!);
+    expect([picture.width, picture.height, picture.marginTop]).toEqual(['120px', '160px', '4px']);
   });
 
   it.each([

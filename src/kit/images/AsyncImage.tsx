@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ImageBackground, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
+import { moleculeStyle } from '../atoms/sheetStyle';
 import { IMAGE_SPINNER_SIZE } from './AsyncImage.styles';
 import { HostPictureRequest } from './HostPictureRequest';
 import type { HostPictureState } from './HostPictureRequest';
@@ -20,7 +21,7 @@ export interface AsyncImageProps extends MoleculeProps<ImageJson> {
   imageUri?: string | null;
   /** Style of the outer box. */
   styles?: StyleProp<ViewStyle>;
-  /** Style of the picture. */
+  /** Style of the picture; the JSON's style keys are merged after it. */
   childStyle?: StyleProp<ImageStyle>;
   /** Accepted from callers; not used. */
   imageInfo?: unknown;
@@ -62,7 +63,8 @@ export class AsyncImage extends Component<AsyncImageProps, HostPictureState> {
         {hasLocation(location) ? (
           <ImageBackground
             source={{ uri: location }}
-            style={this.props.childStyle}
+            // A remote picture has no size of its own: the server's style keys give it one.
+            style={[this.props.childStyle, moleculeStyle(this.props.moleculeJson)]}
             resizeMode="contain"
             onLoadStart={() => this.picture.setLoading(location, true)}
             onLoadEnd={() => this.picture.setLoading(location, false)}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { host, openFixture, standardReport } from '../../../../host-sim';
@@ -154,6 +154,27 @@ describe('an item row', () => {
       expectOneReport(platform, Link.title, 3);
     },
   );
+
+  it('shows a caret only when it has a link', () => {
+    openDetails({
+      shipmentSections: [
+        section({
+          rowValues: [
+            { itemName: 'Pixel 9', isDeviceDetailLink: true, Link: link('Device details') },
+            { itemName: 'Phone case', Link: link('Case details') },
+            { itemName: 'Screen protector' },
+            { itemName: 'Charger', Link: null },
+          ],
+        }),
+      ],
+      paymentSection: undefined,
+    });
+    for (const name of ['Pixel 9', 'Phone case']) {
+      const row = screen.getByRole('button', { name: new RegExp(`^${name}`) });
+      expect(within(row).getAllByTestId('list-item-caret')).toHaveLength(1);
+    }
+    expect(screen.getAllByTestId('list-item-caret')).toHaveLength(2);
+  });
 
   it('without a link is no control, and does nothing when tapped', () => {
     openDetails();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { host, openFixture, standardReport } from '../../../../host-sim';
@@ -53,6 +53,17 @@ describe('the current orders', () => {
   ])('an order with %s', (_case, Shipments, headerText) => {
     openOrders([{ orderNumber: 'Order #A1', Shipments }]);
     expect(orderHeader('Order #A1').textContent?.trim()).toBe(headerText);
+  });
+
+  it('shows a caret in the header of every order, and nowhere else', () => {
+    openFixture(host, 'rdOrderLanding', landing);
+    const numbers = landing.moduleJson.rdOrderLandingModule.Links.map((o) => o.orderNumber);
+    for (const number of numbers) {
+      // The header's texts speak for it; its caret sits beside them in the header's row.
+      const row = orderHeader(number).parentElement!;
+      expect(within(row).getAllByTestId('caret-view')).toHaveLength(1);
+    }
+    expect(screen.getAllByTestId('caret-view')).toHaveLength(numbers.length);
   });
 
   it('lists both shipments of a two-shipment order with their titles below the header', () => {
@@ -220,6 +231,50 @@ describe('a footer button of an order list', () => {
       noHistory.moduleJson.rdNoOrderHistoryModule.ButtonMap.PrimaryButton,
     ],
   ] as const;
+
+  const screens = [
+    ['rdOrderLanding', landing, 'rdOrderLandingModule'],
+    ['rdOrderHistory', history, 'rdOrderHistoryModule'],
+    ['rdNoCurrentOrders', noCurrent, 'rdNoCurrentOrdersModule'],
+    ['rdNoOrderHistory', noHistory, 'rdNoOrderHistoryModule'],
+  ] as const;
+  const pageButtons = {
+    SecondaryButton: { title: 'Back to account', actionType: 'openPage', pageType: 'account' },
+    PrimaryButton: { title: 'Contact us', actionType: 'openPage', pageType: 'contactUs' },
+  };
+
+  /** Opens an order list whose page has a `ButtonMap` of its own, beside the module's. */
+  function openWithPageButtons(pageType: string, fixture: Json, moduleKey: string, module: Json) {
+    return host.open(pageType, {
+      pageJson: { ...(fixture.pageJson as Json), ButtonMap: pageButtons },
+      moduleJson: { [moduleKey]: module },
+    });
+  }
+
+  it.each(screens)(
+    '%s draws its module’s buttons in place of the page’s own',
+    (pageType, fixture, moduleKey) => {
+      const module = structuredClone((fixture.moduleJson as Record<string, Json>)[moduleKey]!);
+      openWithPageButtons(pageType, fixture, moduleKey, module);
+      const { SecondaryButton, PrimaryButton } = module.ButtonMap as Record<string, Json>;
+      for (const button of [SecondaryButton, PrimaryButton].filter(Boolean)) {
+        expect(screen.getByRole('button', { name: String(button!.title) })).toBeTruthy();
+      }
+      expect(screen.queryByRole('button', { name: 'Back to account' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Contact us' })).toBeNull();
+    },
+  );
+
+  it.each(screens)(
+    '%s draws no footer when its module has no ButtonMap, even when the page has one',
+    (pageType, fixture, moduleKey) => {
+      const module = structuredClone((fixture.moduleJson as Record<string, Json>)[moduleKey]!);
+      delete module.ButtonMap;
+      openWithPageButtons(pageType, fixture, moduleKey, module);
+      expect(screen.queryByText('Back to account')).toBeNull();
+      expect(screen.queryByText('Contact us')).toBeNull();
+    },
+  );
 
   it.each(PLATFORMS.flatMap((platform) => footers.map((row) => [platform, ...row] as const)))(
     'on %s, %s hands its action over with {} and reports its title',

@@ -124,6 +124,13 @@ describe('the pickup store’s texts', () => {
     );
   });
 
+  it('with contacts but no address parts shows the name line above the call numbers', () => {
+    const { container } = openPickup([
+      store({ latitude: undefined, storeAddress: { storeName: 'Austin Domain' } }),
+    ]);
+    expect(container.textContent).toContain('WhereAustin Domain,(512) 555-0199Mon–Sat');
+  });
+
   it('without address parts and contacts shows only the hours', () => {
     const { container } = openPickup([
       store({
@@ -160,6 +167,16 @@ describe('a pickup row’s texts', () => {
     const { container } = openPickup([{ message: personRow.message, Links: personRow.Links }]);
     expect(screen.queryByRole('button', { name: personRow.Links[0]!.title })).toBeNull();
     expect(container.textContent).not.toContain(personRow.message);
+  });
+
+  it('uses only the first of several links', () => {
+    const second = { ...personRow.Links[0]!, title: 'Cancel pickup', pageType: 'cancelPickup' };
+    const { container } = openPickup([{ ...personRow, Links: [...personRow.Links, second] }]);
+    expect(container.textContent).not.toContain('Cancel pickup');
+    fireEvent.click(screen.getByRole('button', { name: personRow.Links[0]!.title }));
+    expect(host.callsTo('VCBridge', 'handleUserAction')[0]?.args[0]).toMatchObject({
+      pageType: personRow.Links[0]!.pageType,
+    });
   });
 
   it.each(PLATFORMS)('on %s, the inline link is handed over and reported once', (platform) => {
