@@ -59,11 +59,12 @@ describe('the day choice', () => {
 });
 
 describe('days and times without a text title', () => {
-  const untitled: DaySection[] = [
+  // Titles as a server may send them, not always text.
+  const untitled = [
     { options: [{ id: 'n1' }, { title: '9:00 AM', id: 'n2' }] },
     { sectionTitle: 'Tue', options: [{ title: { text: '1:00 PM' }, id: 't1' }] },
     { sectionTitle: 'Wed', options: [{ title: '', id: 'w1' }] },
-  ];
+  ] as unknown as DaySection[];
 
   it.each([
     ['the first day', firstChoice(untitled), { selectedTimeObj: { id: 'n1' } }, false],
