@@ -7,7 +7,15 @@ const FIXTURES = path.join(__dirname, '..', 'fixtures');
 
 /** The fixtures of a page type (`fixtures/<pageType>/<name>.json`), by name. */
 export function fixturesOf(pageType: string): [name: string, fixture: Fixture][] {
-  const folder = path.join(FIXTURES, pageType);
+  return fixturesIn(path.join(FIXTURES, pageType));
+}
+
+/** The fixtures of a component no page type opens (`fixtures/components/<name>/`), by name. */
+export function componentFixturesOf(component: string): [name: string, fixture: Fixture][] {
+  return fixturesIn(path.join(FIXTURES, 'components', component));
+}
+
+function fixturesIn(folder: string): [name: string, fixture: Fixture][] {
   if (!fs.existsSync(folder)) return [];
   return fs
     .readdirSync(folder)

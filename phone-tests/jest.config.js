@@ -31,7 +31,10 @@ function project(platform) {
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker)/)',
     ],
-    setupFilesAfterEnv: [path.join(__dirname, 'setup.ts')],
+    setupFilesAfterEnv: [
+      path.join(__dirname, 'setup.ts'),
+      path.join(__dirname, 'scrollViewContext.tsx'),
+    ],
   };
 }
 

@@ -2,6 +2,8 @@
 // check: faults of screens not mended yet, and taps a screen deliberately keeps to itself.
 // Each check listed here must still fail (Jest's `it.failing`): once it passes the job fails
 // until its line is removed.
+import { UNPLACED_KNOWN_FAULTS } from './unplacedComponents';
+
 export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
   // Taps that do nothing by design, listed so that the check still guards every other tap.
   '* reasonForVisit basic: does something a person notices for every tap on an enabled control':
@@ -30,6 +32,7 @@ export const KNOWN_FAULTS: Readonly<Record<string, string>> = {
     'chosen: the callback step screens hand over only "openPage" actions, and "Cancel" is a "back" action',
   '* scheduleCallback basic: does something a person notices for every tap on an enabled control':
     'chosen: the callback step screens hand over only "openPage" actions, and "Back" is a "back" action',
+  ...UNPLACED_KNOWN_FAULTS,
 };
 
 /** Whether this check of this page is a known fault (so it must fail). */

@@ -8,8 +8,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { registeredPageTypes } from '../src/app';
 import { eventPayloadFor, host, HOST_EVENT_NAMES } from '../host-sim';
 import type { Fixture } from '../host-sim';
-import { fixturesOf, textsIn } from './fixtures';
+import { componentFixturesOf, fixturesOf, textsIn } from './fixtures';
 import { isKnownFault } from './knownFaults';
+import { registerUnplacedComponents } from './unplacedComponents';
 import { freshHost, openOnPhone, phonePlatform } from './phoneHost';
 import { closePhone as cleanup, drawnNow, phoneRoot } from './phoneRoot';
 import {
@@ -95,6 +96,16 @@ function eventListeners(): number {
 }
 
 const pageTypes = registeredPageTypes();
+// The exported components no page type opens, each opened under its own name.
+const components = registerUnplacedComponents();
+const pages = [
+  ...pageTypes.map((name) => ({ what: `page type "${name}"`, name, fixtures: fixturesOf(name) })),
+  ...components.map((name) => ({
+    what: `component "${name}"`,
+    name,
+    fixtures: componentFixturesOf(name),
+  })),
+];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -110,9 +121,7 @@ it('has page types to open', () => {
   expect(pageTypes.length).toBeGreaterThan(0);
 });
 
-describe.each(pageTypes)(`on ${platform}, page type "%s"`, (pageType) => {
-  const fixtures = fixturesOf(pageType);
-
+describe.each(pages)(`on ${platform}, $what`, ({ name: pageType, fixtures }) => {
   it('has at least one fixture', () => {
     expect(fixtures.map(([name]) => name)).not.toEqual([]);
   });

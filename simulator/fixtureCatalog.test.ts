@@ -9,12 +9,13 @@ const modules = {
   '../fixtures/moleculeStack/toggles.json': { description: 'toggles', pageJson: {} },
   '../fixtures/stores/stores-20.json': { stores: [] },
   '../fixtures/loose.json': { pageJson: {} },
+  '../fixtures/components/DateAndTimeVC/basic.json': { pageJson: { pageType: 'dateAndTime' } },
 };
 
 describe('the fixture catalog', () => {
   const catalog = catalogFromModules(modules);
 
-  it('groups fixtures by page type, sorted, "basic" first, and leaves out other data', () => {
+  it('groups fixtures by page type, sorted, "basic" first, and leaves out other data and the components\' fixtures', () => {
     expect([...catalog.keys()]).toEqual(['moleculeStack', 'storeLocator']);
     expect(catalog.get('storeLocator')!.map((entry) => entry.name)).toEqual([
       'basic',

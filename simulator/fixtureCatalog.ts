@@ -25,12 +25,13 @@ function byName(a: CatalogEntry, b: CatalogEntry): number {
 /**
  * Builds the catalog from fixture files keyed by their paths
  * (`.../fixtures/<pageType>/<name>.json`), as `import.meta.glob` gives them. JSON files
- * that are not fixtures (other data kept beside them) are left out.
+ * that are not fixtures (other data kept beside them) are left out, and so are the fixtures
+ * of components no page type opens, one folder deeper (`fixtures/components/<name>/`).
  */
 export function catalogFromModules(modules: Record<string, unknown>): FixtureCatalog {
   const catalog = new Map<string, CatalogEntry[]>();
   for (const [filePath, value] of Object.entries(modules)) {
-    const match = /(?:^|\/)fixtures\/([^/]+)\/(.+)\.json$/.exec(filePath);
+    const match = /(?:^|\/)fixtures\/([^/]+)\/([^/]+)\.json$/.exec(filePath);
     if (!match || !looksLikeFixture(value)) continue;
     const [, pageType, name] = match as unknown as [string, string, string];
     const parsed = parseFixture(value);

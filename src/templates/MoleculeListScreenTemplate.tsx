@@ -12,6 +12,13 @@ export class MoleculeListScreenTemplate<
   P extends ScreenProps = ScreenProps,
   S extends ScreenState = ScreenState,
 > extends ThreeLayerScreenTemplate<P, S> {
+  // The molecule list is the page's one scroll container, with the header above its rows and
+  // the footer below them: a list inside the template's scroll view would be drawn whole,
+  // without its batches. A page without a list keeps the template's three layers.
+  renderScrollViewEmbeddedContent(): ReactElement | null {
+    return this.bodyComponent() ?? super.renderScrollViewEmbeddedContent();
+  }
+
   headerComponent(): ReactElement | null {
     return <View style={styles.header} />;
   }
@@ -22,9 +29,16 @@ export class MoleculeListScreenTemplate<
     if (!Array.isArray(molecules)) return null;
     return (
       <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="always"
         data={molecules as unknown[]}
         keyExtractor={rowKey}
         renderItem={({ item }) => MoleculeFactory(item, this.ActionHandler)}
+        ListHeaderComponent={this.renderListHeader}
+        ListHeaderComponentStyle={styles.layer}
+        ListFooterComponent={this.renderListFooter}
+        ListFooterComponentStyle={styles.layer}
       />
     );
   }
@@ -32,4 +46,9 @@ export class MoleculeListScreenTemplate<
   footerComponent(): ReactElement | null {
     return <View style={styles.footer} />;
   }
+
+  // Handed to the list as components, so that the list draws them itself.
+  private renderListHeader = (): ReactElement | null => this.headerComponent();
+
+  private renderListFooter = (): ReactElement | null => this.footerComponent();
 }

@@ -29,19 +29,41 @@ export class DateAndTimeVC extends TopLabelAndBottomButton<ScreenProps, DateAndT
   // In place of the base's appearing step: no module request.
   UNSAFE_componentWillMount(): void {}
 
+  // The slot list is the page's one scroll container, carrying the template's support bar and
+  // header above its rows and the footer below them: a list inside the template's scroll view
+  // would be drawn whole, without its batches.
+  renderScrollViewEmbeddedContent(): ReactElement {
+    return this.bodyComponent();
+  }
+
   bodyComponent(): ReactElement {
     return (
       <SectionList<ActionMap, SlotSection>
         style={styles.list}
+        contentContainerStyle={styles.listContent}
+        keyboardShouldPersistTaps="always"
         sections={this.state.sections}
         initialNumToRender={ROWS_PER_BATCH}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         keyExtractor={(item, index) => textPart(item.id) ?? String(index)}
+        ListHeaderComponent={this.renderListHeader}
+        ListFooterComponent={this.renderListFooter}
+        ListFooterComponentStyle={styles.footer}
         renderSectionHeader={this.renderSectionHeader}
         renderItem={this.renderRow}
       />
     );
   }
+
+  // Handed to the list as components, so that the list draws them itself.
+  renderListHeader = (): ReactElement => (
+    <>
+      {this.supportComponent()}
+      {this.headerComponent()}
+    </>
+  );
+
+  renderListFooter = (): ReactElement | null => this.footerComponent();
 
   renderSectionHeader = ({ section }: { section: Section }): ReactElement => {
     if (section.data.length === 0) return <View />;

@@ -11,7 +11,8 @@ import { KitText } from '../../../kit/atoms/KitText';
 import { pickerSpokenLabel } from '../../../kit/textFields/pickerSpokenLabel';
 import { TextInputPickerStyles } from '../../../kit/textFields/TextInputPickerStyles';
 import { focusField } from './focusField';
-import { doneBarTexts } from './doneBarRules';
+import { doneBarTexts, unpickedDoneChoice } from './doneBarRules';
+import type { DoneBarChoice } from './doneBarRules';
 import { styles } from './DoneBarTextInputPicker.styles';
 
 export interface DoneBarTextInputPickerProps {
@@ -42,7 +43,7 @@ interface DoneBarTextInputPickerState {
   /** The value the field shows. */
   shown: string | null;
   /** The value and place last picked (or reported by Done). */
-  recorded?: { value: string; index: number };
+  recorded?: DoneBarChoice;
   /** The `selectedItem` prop the shown value was last taken from. */
   takenSelectedItem: string | null | undefined;
 }
@@ -162,11 +163,10 @@ export class DoneBarTextInputPicker extends Component<
   private done = (): void => {
     let recorded = this.state.recorded;
     if (!recorded) {
-      const first = doneBarTexts(this.props).doneOptions[0];
-      if (first !== undefined) {
-        recorded = { value: first, index: 0 };
-        this.props.onValueChange?.(first, 0);
-        this.setState({ recorded, shown: first });
+      recorded = unpickedDoneChoice(this.state.shown, doneBarTexts(this.props));
+      if (recorded) {
+        this.props.onValueChange?.(recorded.value, recorded.index);
+        this.setState({ recorded, shown: recorded.value });
       }
     }
     this.setState({ isOpen: false });

@@ -185,6 +185,17 @@ describe('DoneBarTextInputPicker', () => {
     expect(document.activeElement).toBe(field('SelectTime'));
   });
 
+  it('Done without a pick reports the option the sheet shows, with its place', () => {
+    const { onValueChange, onDoneClicked, order } = drawPicker({ selectedItem: '9:30 AM' });
+    fireEvent.click(field('Time, 9:30 AM, Selected'));
+    expect(sheetPicker()?.value).toBe('9:30 AM');
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(onValueChange).toHaveBeenCalledWith('9:30 AM', 1);
+    expect(onDoneClicked).toHaveBeenCalledWith('9:30 AM', 1);
+    expect(order).toEqual(['value', 'done']);
+    expect(field('Time, 9:30 AM, Selected').textContent).toContain(' 9:30 AM');
+  });
+
   it('reports a pick with its place, and Done then reports only the pick', () => {
     const { onValueChange, onDoneClicked } = drawPicker({ selectedItem: '9:30 AM' });
     fireEvent.click(field('Time, 9:30 AM, Selected'));

@@ -36,3 +36,24 @@ export function doneBarTexts(props: {
     doneOptions: texts(json.optionsList) ?? options,
   };
 }
+
+/** A value of the sheet with its place among the options (from 0). */
+export interface DoneBarChoice {
+  value: string;
+  index: number;
+}
+
+/**
+ * What Done reports when nothing has been picked yet: the option the sheet shows (the field's
+ * value, when it is one of the options), else the first of the Done options; nothing when
+ * there is none.
+ */
+export function unpickedDoneChoice(
+  shown: string | null,
+  texts: Pick<DoneBarTexts, 'options' | 'doneOptions'>,
+): DoneBarChoice | undefined {
+  const index = shown === null ? -1 : texts.options.indexOf(shown);
+  if (shown !== null && index >= 0) return { value: shown, index };
+  const first = texts.doneOptions[0];
+  return first === undefined ? undefined : { value: first, index: 0 };
+}

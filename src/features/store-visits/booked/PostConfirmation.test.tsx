@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { AppRegistry } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { Animated, AppRegistry } from 'react-native';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { host, openFixture, standardReport } from '../../../../host-sim';
 import booked from '../../../../fixtures/viewScheduledAppointments/basic.json';
 import locationOff from '../../../../fixtures/viewScheduledAppointments/location-off.json';
@@ -168,6 +168,18 @@ describe('the details', () => {
     },
   );
 
+  it('fades every detail row in at once, whatever its place in its section', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    open((pageJson) => {
+      const section = (pageJson.Links as Json[])[1]!;
+      (section.options as Json[]).push({ title: 'Friday, March 13 at 9:00 AM' });
+    });
+    const delays = timing.mock.calls.map(([, config]) => config.delay ?? 0);
+    timing.mockRestore();
+    expect(delays).toHaveLength(3);
+    expect(delays).toEqual([0, 0, 0]);
+  });
+
   it('ignores the cancel links when the CancelButton confirms nothing', async () => {
     open((pageJson) => {
       ((pageJson.ButtonMap as Json).CancelButton as Json).pageType = 'cancelAppointment';
@@ -219,6 +231,23 @@ describe('the store links', () => {
     },
   );
 
+  it.each<[string, unknown, string[]]>([
+    ['an empty text', '', ['VCBridge.trackActionName', 'HJTSmartStoreBridge.openInMaps']],
+    ['no', undefined, ['HJTSmartStoreBridge.openInMaps']],
+    ['a null', null, ['HJTSmartStoreBridge.openInMaps']],
+  ])(
+    'with %s page type, directions reports only when the page type is present',
+    async (_case, pageType, calls) => {
+      host.setPlatform('ios');
+      open((pageJson) => (pageJson.pageType = pageType));
+      await flush();
+      host.clearCalls();
+      tap('Directions');
+      expect(host.callNames()).toEqual(calls);
+      if (calls.length === 2) expect(host.calls[0]?.args).toEqual(['Get directions', '']);
+    },
+  );
+
   it('the phone link hands the store’s CallButton over with flow and type, then reports it', async () => {
     await openQuietly('ios');
     tap('(512) 555-1000');
@@ -261,6 +290,30 @@ describe('the footer', () => {
     expect(screen.queryByRole('button', { name: 'Add to calendar' })).toBeNull();
   });
 
+  it.each(PLATFORMS)('on %s the one button takes the footer’s tap', async (platform) => {
+    await openQuietly(platform, storePicture);
+    tap('Reschedule');
+    expect(host.callNames()).toEqual([
+      platform === 'ios' ? 'VCBridge.handleSpecialAction' : 'VCBridge.handleUserAction',
+      report(platform, 'Reschedule')[0],
+    ]);
+    expect(host.calls[0]?.args).toEqual([
+      expect.objectContaining({ title: 'Reschedule', pageType: 'rescheduleAppointment' }),
+      visitKeys,
+      { neverLoadFromCache: false },
+    ]);
+  });
+
+  it('draws the one button disabled when it says disableAction, and it takes no tap', async () => {
+    const fixture = structuredClone(storePicture);
+    (fixture.pageJson.ButtonMap.PrimaryButton as Json).disableAction = true;
+    await openQuietly('ios', fixture);
+    const button = screen.getByRole('button', { name: 'Reschedule' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button);
+    expect(host.calls).toEqual([]);
+  });
+
   it('on Android adds the visit to the calendar one-way, with one report; a reschedule carries no calendar key', async () => {
     await openQuietly('android');
     tap('Add to calendar');
@@ -290,6 +343,19 @@ describe('the footer', () => {
       expect(parameters).not.toHaveProperty('undefined');
     },
   );
+
+  it('on iOS remembers the calendar button’s actionType, not its pageType, as the calendar key', async () => {
+    host.setPlatform('ios');
+    open((pageJson) => {
+      ((pageJson.ButtonMap as Json).SecondaryButton as Json).actionType = 'visitCalendarEvent';
+    });
+    await flush();
+    tap('Add to calendar');
+    await flush();
+    host.clearCalls();
+    tap('Reschedule');
+    expect(host.calls[0]?.args[1]).toEqual({ ...visitKeys, visitCalendarEvent: true });
+  });
 
   it.each([
     ['only under actionType', { actionType: 1 }],

@@ -211,7 +211,7 @@ export class PostConfirmation extends TopLabelAndBottomButton<ScreenProps, PostC
               typeof row.message === 'string' ? (
                 <Label key={index} title={row.message} titleStyle={styles.messageRow} />
               ) : (
-                <View key={index}>{this.renderSingleLabelDetailCell(row, index)}</View>
+                <View key={index}>{this.renderSingleLabelDetailCell(row)}</View>
               ),
             )}
           </View>
@@ -221,12 +221,13 @@ export class PostConfirmation extends TopLabelAndBottomButton<ScreenProps, PostC
   }
 
   /** A detail row, with the cancel link under it. */
-  renderSingleLabelDetailCell(row: JsonRecord, index: number): ReactElement {
+  renderSingleLabelDetailCell(row: JsonRecord): ReactElement {
     const cancel = namedAction(this.confirmationData?.ButtonMap, 'CancelButton');
     const link = isRecord(row.Link) ? (row.Link as ActionMap) : undefined;
     return (
       <View>
-        <FadeInAnimationContainerView index={index}>
+        {/* Every detail row fades in at once, whatever its place. */}
+        <FadeInAnimationContainerView>
           <ImageLabelCell<ActionMap>
             title={textPart(row.title) ?? ''}
             titleStyle={styles.detailTitle}
@@ -374,9 +375,9 @@ export class PostConfirmation extends TopLabelAndBottomButton<ScreenProps, PostC
   /** Reports the page's maps link, then opens the maps application at the store's address. */
   openInMaps(): void {
     const pageType = this.confirmationData?.pageType;
-    if (typeof pageType === 'string' && pageType !== '') {
+    if (!isEmpty(pageType)) {
       const mapButton = namedAction(this.confirmationData?.ButtonMap, 'MapButton');
-      reportActionName(pageType, linkName(mapButton));
+      reportActionName(textPart(pageType) ?? '', linkName(mapButton));
     }
     HJTSmartStoreBridge.openInMaps(mapsAddressText(this.storeDetails?.storeAddress));
   }

@@ -121,6 +121,27 @@ describe('the store links', () => {
     },
   );
 
+  it.each([
+    ['no title', (mapButton: Json) => delete mapButton.title, 'directions'],
+    [
+      'a title that is not text',
+      (mapButton: Json) => (mapButton.title = { text: 'Go' }),
+      'directions',
+    ],
+    ['an empty title', (mapButton: Json) => (mapButton.title = ''), 'directions'],
+    ['its title', () => undefined, 'Directions'],
+  ])('draws the directions link of a MapButton with %s, named %j', (_case, change, name) => {
+    open((pageJson) => change((pageJson.ButtonMap as { MapButton: Json }).MapButton));
+    host.clearCalls();
+    tap(name);
+    expect(host.callNames()).toEqual(['HJTSmartStoreBridge.openInMaps']);
+  });
+
+  it('draws no directions link without a MapButton', () => {
+    open((pageJson) => delete (pageJson.ButtonMap as Json).MapButton);
+    expect(screen.queryByRole('button', { name: /directions/i })).toBeNull();
+  });
+
   it('shows an alert with the failure when the share sheet fails', async () => {
     openFixture(host, 'eventConfirmation', confirmation);
     tap('share');

@@ -65,7 +65,6 @@ export class Confirmation extends TopLabelAndBottomButton {
 
   private storeBlock(storeInfo: StoreRecord): ReactElement {
     const mapButton = namedAction(this.buttons, 'MapButton');
-    const directions = textPart(mapButton?.title);
     const isFavourite = isFavouriteStoreInfo(storeInfo);
     return (
       <View style={styles.storeRow}>
@@ -85,9 +84,9 @@ export class Confirmation extends TopLabelAndBottomButton {
             ImageContainerStyle={styles.shareButton}
             onShareClicked={() => void this.onShare()}
           />
-          {directions !== undefined && (
+          {mapButton !== undefined && (
             <DirectionsView
-              title={directions}
+              title={textPart(mapButton.title) ?? ''}
               titleStyle={styles.directions}
               onPress={() => this.openInMaps()}
             />

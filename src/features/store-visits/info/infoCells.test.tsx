@@ -105,6 +105,18 @@ describe('DirectionsView', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(icon?.getAttribute('src')).toMatch(/exportBlack/);
   });
+
+  it.each([undefined, '', ' '])(
+    'with the title %j draws the icon alone as the link, spoken "directions"',
+    (title) => {
+      const onPress = vi.fn();
+      const { container } = render(<DirectionsView title={title} onPress={onPress} />);
+      expect(container.textContent).toBe('');
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      fireEvent.click(screen.getByRole('button', { name: 'directions' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('DirectionsCell', () => {

@@ -2,5 +2,4 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   list: { alignSelf: 'stretch' },
-  emptyHeader: { height: 0 },
 });

@@ -164,6 +164,26 @@ describe('the calendar toggle', () => {
     expect(host.calls).toEqual([]);
   });
 
+  it('draws the kit’s empty section header, with its bottom rule, for a section without a title', () => {
+    const headerRules = () =>
+      Array.from(document.querySelectorAll('div')).filter((element) => {
+        const style = getComputedStyle(element);
+        return style.borderBottomWidth === '1px' && style.borderBottomColor === 'rgb(0, 0, 0)';
+      });
+    const openWithFirstTitle = (title: string | undefined) => {
+      const pageJson = structuredClone(review.pageJson) as Json;
+      (pageJson.Links as Json[])[0]!.sectionTitle = title;
+      return host.open('reviewEventDetails', { pageJson, moduleJson: {} });
+    };
+    const page = openWithFirstTitle('Store');
+    const titled = headerRules().length;
+    page.close();
+    openWithFirstTitle(undefined);
+    expect(screen.queryByText('Store')).toBeNull();
+    expect(titled).toBeGreaterThan(0);
+    expect(headerRules()).toHaveLength(titled);
+  });
+
   it('without an event record sends requests without eventParams', () => {
     host.open('reviewEventDetails', {
       pageJson: structuredClone(review.pageJson),

@@ -62,11 +62,8 @@ export class ReviewEventDetails extends TopLabelAndBottomButton<
       <View style={styles.list}>
         {this.sectionData.map((section, sectionIndex) => (
           <View key={sectionIndex}>
-            {section.title === undefined ? (
-              <View style={styles.emptyHeader} />
-            ) : (
-              <SectionHeader title={section.title} />
-            )}
+            {/* Without a title, the kit's empty header: its space and its bottom rule. */}
+            <SectionHeader title={section.title} />
             {section.data.map((item, index) => (
               <FadeInAnimationContainerView key={index} index={index}>
                 {this.renderRow(index, item)}

@@ -97,6 +97,40 @@ describe('the pickers', () => {
     expect(isDisabled(confirm())).toBe(false);
   });
 
+  it('keep confirm disabled for a day or a time without a text title', () => {
+    openSchedules((page) => {
+      page.Links = [
+        { options: [{ id: 'n1' }, { title: '9:00 AM', id: 'n2' }] },
+        {
+          sectionTitle: 'Tue',
+          options: [
+            { title: { text: '1:00 PM' }, id: 't1' },
+            { title: '2:00 PM', id: 't2' },
+          ],
+        },
+      ];
+    });
+    expect(isDisabled(confirm())).toBe(true);
+    pick(timePicker(), '9:00 AM');
+    expect(isDisabled(confirm())).toBe(true);
+
+    pick(dayPicker(), 'Tue');
+    expect(isDisabled(confirm())).toBe(true);
+    pick(timePicker(), '2:00 PM');
+    expect(isDisabled(confirm())).toBe(false);
+    // The entry drawn blank for the time whose title is a record.
+    fireEvent.change(timePicker(), { target: { selectedIndex: 0 } });
+    expect(isDisabled(confirm())).toBe(true);
+    fireEvent.click(confirm());
+    expect(host.calls).toEqual([]);
+
+    // The day without a title, picked again: its times show, but no day text is chosen.
+    fireEvent.change(dayPicker(), { target: { selectedIndex: 0 } });
+    expect(offered(timePicker())).toEqual(['9:00 AM']);
+    pick(timePicker(), '9:00 AM');
+    expect(isDisabled(confirm())).toBe(true);
+  });
+
   it('use the first of two days with the same title', () => {
     openSchedules((page) => {
       page.Links = [

@@ -20,6 +20,7 @@ import {
   daySections,
   firstChoice,
   optionText,
+  pickedText,
   selectedItem,
   slotParameters,
 } from './scheduleRules';
@@ -54,24 +55,37 @@ export class AvailableSchedules extends TopLabelAndBottomButton<
     if (this.links.length > 0) this.setState(firstChoice(this.links));
   }
 
-  getTimings(day: string): void {
+  getTimings(day: string | undefined): void {
     this.setState(dayChoice(this.links, day));
   }
 
-  onDatePickerValueChange = (value: string, _index?: number): void => {
-    this.getTimings(value);
+  onDatePickerValueChange = (value: string, index?: number): void => {
+    this.getTimings(this.pickedDay(value, index));
   };
 
-  onDatePickerDoneClicked = (value: string, _index?: number): void => {
-    this.getTimings(value);
+  onDatePickerDoneClicked = (value: string, index?: number): void => {
+    this.getTimings(this.pickedDay(value, index));
   };
 
-  onTimePickerValueChange = (value: string, _index?: number): void => {
-    this.setState((state) => ({
-      selectedTime: value,
-      selectedTimeObj: selectedItem(this.links, state.selectedDate, value),
-    }));
+  onTimePickerValueChange = (value: string, index?: number): void => {
+    this.setState((state) => {
+      const titles = (state.timings ?? []).map((option) => option.title);
+      const time = pickedText(value, index, titles);
+      return {
+        selectedTime: time,
+        selectedTimeObj: selectedItem(this.links, state.selectedDate, time),
+      };
+    });
   };
+
+  /** The day text a picked entry of the day picker stands for (none for a day without one). */
+  pickedDay(value: string, index: number | undefined): string | undefined {
+    return pickedText(
+      value,
+      index,
+      this.links.map((section) => section.sectionTitle),
+    );
+  }
 
   // Drawing
 

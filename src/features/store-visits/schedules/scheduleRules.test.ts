@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { canConfirm, dayChoice, firstChoice, isClosedDay, slotParameters } from './scheduleRules';
+import {
+  canConfirm,
+  dayChoice,
+  firstChoice,
+  isClosedDay,
+  pickedText,
+  slotParameters,
+} from './scheduleRules';
 import type { DaySection } from './scheduleRules';
 
 const sections: DaySection[] = [
@@ -48,6 +55,52 @@ describe('the day choice', () => {
       selectedTime: undefined,
       selectedTimeObj: undefined,
     });
+  });
+});
+
+describe('days and times without a text title', () => {
+  // Titles as a server may send them, not always text.
+  const untitled = [
+    { options: [{ id: 'n1' }, { title: '9:00 AM', id: 'n2' }] },
+    { sectionTitle: 'Tue', options: [{ title: { text: '1:00 PM' }, id: 't1' }] },
+    { sectionTitle: 'Wed', options: [{ title: '', id: 'w1' }] },
+  ] as unknown as DaySection[];
+
+  it.each([
+    ['the first day', firstChoice(untitled), { selectedTimeObj: { id: 'n1' } }, false],
+    [
+      'the untitled day chosen later',
+      dayChoice(untitled, undefined),
+      { selectedDate: undefined },
+      false,
+    ],
+    [
+      'a day whose first time is a record',
+      dayChoice(untitled, 'Tue'),
+      { selectedDate: 'Tue' },
+      false,
+    ],
+    [
+      'a day whose first time is the empty text',
+      dayChoice(untitled, 'Wed'),
+      { selectedTime: '' },
+      true,
+    ],
+  ])('%s', (_case, choice, expected, confirmable) => {
+    expect(choice).toMatchObject(expected);
+    expect(canConfirm({ dates: [], ...choice })).toBe(confirmable);
+  });
+
+  const titles = [undefined, '9:00 AM', 7, ''];
+  it.each([
+    ['a blank entry for a title that is not text', '', 0, undefined],
+    ['a text title', '9:00 AM', 1, '9:00 AM'],
+    ['a number title', '7', 2, '7'],
+    ['the empty text title', '', 3, ''],
+    ['no index', '9:00 AM', undefined, '9:00 AM'],
+    ['an index past the list', '9:00 AM', 9, '9:00 AM'],
+  ])('a pick of %s stands for %j', (_case, value, index, expected) => {
+    expect(pickedText(value, index, titles)).toBe(expected);
   });
 });
 

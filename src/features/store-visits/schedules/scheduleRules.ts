@@ -54,17 +54,36 @@ export function isClosedDay(times: readonly TimeOption[]): boolean {
   return times[0]?.title === CLOSED;
 }
 
-/** The first time of the first section called `day` with the title `time`. */
+/**
+ * The first time with the text `time` of the first section whose day text is `day`. A day or a
+ * time that is not text matches what has none: a day without a title, a time without one.
+ */
 export function selectedItem(
   sections: readonly DaySection[],
   day: string | undefined,
   time: string | undefined,
 ): TimeOption | undefined {
-  const section = sections.find((candidate) => optionText(candidate.sectionTitle) === day);
-  return timesOf(section).find((option) => optionText(option.title) === time);
+  const section = sections.find((candidate) => textPart(candidate.sectionTitle) === day);
+  return timesOf(section).find((option) => textPart(option.title) === time);
 }
 
-/** The opening choice: the first day and its first time ("Closed" too). */
+/**
+ * What a picked entry stands for: the text of the title drawn at `index`, or none where that
+ * title is not text (its entry is drawn blank). Without a record at `index`, the picked text.
+ */
+export function pickedText(
+  value: string,
+  index: number | undefined,
+  titles: readonly unknown[],
+): string | undefined {
+  if (index === undefined || index < 0 || index >= titles.length) return value;
+  return textPart(titles[index]);
+}
+
+/**
+ * The opening choice: the first day and its first time ("Closed" too). A day or a time without
+ * a text title gives no chosen text, so confirm stays disabled.
+ */
 export function firstChoice(sections: readonly DaySection[]): SlotChoice {
   const dates = sections.map((section) => optionText(section.sectionTitle));
   const first = sections[0];
@@ -73,12 +92,12 @@ export function firstChoice(sections: readonly DaySection[]): SlotChoice {
   const choice: SlotChoice = {
     dates,
     timings: times,
-    selectedDate: dates[0],
+    selectedDate: textPart(first.sectionTitle),
     isStoreClosed: isClosedDay(times),
   };
   if (times[0]) {
     choice.selectedTimeObj = times[0];
-    choice.selectedTime = optionText(times[0].title);
+    choice.selectedTime = textPart(times[0].title);
   }
   return choice;
 }
@@ -89,15 +108,15 @@ export function firstChoice(sections: readonly DaySection[]): SlotChoice {
  */
 export function dayChoice(
   sections: readonly DaySection[],
-  day: string,
+  day: string | undefined,
 ): Pick<
   SlotChoice,
   'timings' | 'selectedDate' | 'selectedTime' | 'selectedTimeObj' | 'isStoreClosed'
 > {
-  const section = sections.find((candidate) => optionText(candidate.sectionTitle) === day);
+  const section = sections.find((candidate) => textPart(candidate.sectionTitle) === day);
   const times = timesOf(section);
   const closed = isClosedDay(times);
-  const firstTime = times[0] ? optionText(times[0].title) : undefined;
+  const firstTime = times[0] ? textPart(times[0].title) : undefined;
   return {
     timings: times,
     selectedDate: day,
