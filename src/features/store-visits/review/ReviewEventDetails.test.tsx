@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppRegistry } from 'react-native';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { Animated, AppRegistry } from 'react-native';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { host, openFixture } from '../../../../host-sim';
 import review from '../../../../fixtures/reviewEventDetails/basic.json';
 import code0InCalendar from '../../../../fixtures/reviewEventDetails/calendar-code-0-in-calendar.json';
@@ -51,6 +51,19 @@ describe('the review', () => {
     expect(screen.getByRole('button', { name: 'Thursday, March 12 at 2:00 PM' })).toBeTruthy();
     expect(calendarIsOn()).toBe(false);
     expect(host.calls).toEqual([]);
+  });
+
+  it('fades every row in at once, whatever its place in its section', () => {
+    const pageJson = structuredClone(review.pageJson) as Json;
+    const section = (pageJson.Links as Json[])[1]!;
+    (section.options as Json[]).push({ title: 'Friday, March 13 at 9:00 AM' });
+    const timing = vi.spyOn(Animated, 'timing');
+    host.open('reviewEventDetails', { pageJson, moduleJson: review.moduleJson });
+    const delays = timing.mock.calls.map(([, config]) => config.delay ?? 0);
+    timing.mockRestore();
+    expect(screen.getByText('Friday, March 13 at 9:00 AM')).toBeTruthy();
+    expect(delays.length).toBeGreaterThan(3);
+    expect(new Set(delays)).toEqual(new Set([0]));
   });
 
   it('hands a detail row over with its own parameters, and ignores one that opens nothing', () => {

@@ -65,7 +65,7 @@ export class ReviewEventDetails extends TopLabelAndBottomButton<
             {/* Without a title, the kit's empty header: its space and its bottom rule. */}
             <SectionHeader title={section.title} />
             {section.data.map((item, index) => (
-              <FadeInAnimationContainerView key={index} index={index}>
+              <FadeInAnimationContainerView key={index}>
                 {this.renderRow(index, item)}
               </FadeInAnimationContainerView>
             ))}
