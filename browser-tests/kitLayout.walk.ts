@@ -63,6 +63,31 @@ describeWalk('kit pieces on every phone', (sim) => {
   );
 });
 
+describeWalk('the header picture on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, a picture without a width fills the column between its margins of 32',
+    async (platform, size) => {
+      await sim().open({
+        page: 'moleculeStack',
+        fixture: 'fields-headers-footers',
+        platform,
+        size,
+      });
+      const screen = (await sim().screen.boundingBox())!;
+      // The picture's box holds the header's title.
+      const box = sim().screen.getByText('Austin Domain').locator('xpath=../..');
+      await expect
+        .poll(async () => {
+          const { x, width } = (await box.boundingBox())!;
+          return [Math.round(x - screen.x), Math.round(screen.x + screen.width - (x + width))];
+        })
+        .toEqual([32, 32]);
+    },
+  );
+});
+
 describeWalk('the slide-in menu on every phone', (sim) => {
   beforeEach(() => sim().page.setDefaultTimeout(5000));
 
