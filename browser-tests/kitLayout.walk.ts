@@ -124,6 +124,28 @@ describeWalk('button titles on every phone', (sim) => {
   );
 });
 
+describeWalk('labelled toggles on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, each label is centred up and down with its box',
+    async (platform, size) => {
+      await sim().open({ page: 'moleculeStack', fixture: 'toggles', platform, size });
+      for (const [role, name] of [
+        ['checkbox', 'Keep my voicemail greeting'],
+        ['radio', 'Paper bill'],
+        ['radio', 'Paperless billing'],
+      ] as const) {
+        const control = sim().screen.getByRole(role, { name, exact: true });
+        await control.scrollIntoViewIfNeeded();
+        const box = (await control.boundingBox())!;
+        const label = (await sim().screen.getByText(name, { exact: true }).boundingBox())!;
+        expect(Math.abs(label.y + label.height / 2 - (box.y + box.height / 2))).toBeLessThan(1);
+      }
+    },
+  );
+});
+
 describeWalk('the header picture on every phone', (sim) => {
   beforeEach(() => sim().page.setDefaultTimeout(5000));
 

@@ -30,6 +30,7 @@ export function LabelledToggle({ moleculeJson, children }: LabelledToggleProps) 
         {children}
         {label ? (
           <View
+            style={toggleStyles.labelBox}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
             aria-hidden
