@@ -63,6 +63,114 @@ describeWalk('kit pieces on every phone', (sim) => {
   );
 });
 
+/**
+ * A button's title as drawn: how far each line's middle lies from the middle of the
+ * outline, and how far the title's box (its background) reaches past the inside of the
+ * outline's border.
+ */
+function titleLines(button: Locator): Promise<{ offCentre: number[]; boxOverhang: number }> {
+  return button.evaluate((element) => {
+    const outline = (element.firstElementChild ?? element) as HTMLElement;
+    const title = outline.firstElementChild!;
+    const text = title.firstChild as Text;
+    // Each line's extent from its letters: the blank where a line breaks is not drawn.
+    const lines = new Map<number, { left: number; right: number }>();
+    const range = document.createRange();
+    for (let index = 0; index < text.length; index += 1) {
+      if (/\s/.test(text.data[index]!)) continue;
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      const { top, left, right } = range.getBoundingClientRect();
+      const line = lines.get(Math.round(top)) ?? { left, right };
+      lines.set(Math.round(top), {
+        left: Math.min(line.left, left),
+        right: Math.max(line.right, right),
+      });
+    }
+    const frame = outline.getBoundingClientRect();
+    const border = parseFloat(getComputedStyle(outline).borderTopWidth) || 0;
+    const middle = frame.left + frame.width / 2;
+    const box = title.getBoundingClientRect();
+    return {
+      offCentre: [...lines.values()].map((line) => Math.abs((line.left + line.right) / 2 - middle)),
+      boxOverhang: Math.max(
+        frame.left + border - box.left,
+        box.right - (frame.right - border),
+        frame.top + border - box.top,
+        box.bottom - (frame.bottom - border),
+        0,
+      ),
+    };
+  });
+}
+
+describeWalk('button titles on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, every line of a wrapped title is centred and its box stays inside the outline',
+    async (platform, size) => {
+      await sim().open({ page: 'moleculeStack', fixture: 'atoms-and-buttons', platform, size });
+      for (const name of ['Keep my plan', 'Change plan']) {
+        const button = sim().screen.getByRole('button', { name, exact: true });
+        await button.scrollIntoViewIfNeeded();
+        const { offCentre, boxOverhang } = await titleLines(button);
+        // "Keep my plan" wraps on every phone.
+        if (name === 'Keep my plan') expect(offCentre.length).toBeGreaterThan(1);
+        for (const distance of offCentre) expect(distance).toBeLessThan(1);
+        expect(boxOverhang).toBeLessThan(0.01);
+      }
+    },
+  );
+});
+
+describeWalk('labelled toggles on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, each label is centred up and down with its box',
+    async (platform, size) => {
+      await sim().open({ page: 'moleculeStack', fixture: 'toggles', platform, size });
+      for (const [role, name] of [
+        ['checkbox', 'Keep my voicemail greeting'],
+        ['radio', 'Paper bill'],
+        ['radio', 'Paperless billing'],
+      ] as const) {
+        const control = sim().screen.getByRole(role, { name, exact: true });
+        await control.scrollIntoViewIfNeeded();
+        const box = (await control.boundingBox())!;
+        const label = (await sim().screen.getByText(name, { exact: true }).boundingBox())!;
+        expect(Math.abs(label.y + label.height / 2 - (box.y + box.height / 2))).toBeLessThan(1);
+      }
+    },
+  );
+});
+
+describeWalk('the header picture on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, a picture without a width fills the column between its margins of 32',
+    async (platform, size) => {
+      await sim().open({
+        page: 'moleculeStack',
+        fixture: 'fields-headers-footers',
+        platform,
+        size,
+      });
+      const screen = (await sim().screen.boundingBox())!;
+      // The picture's box holds the header's title.
+      const box = sim().screen.getByText('Austin Domain').locator('xpath=../..');
+      await expect
+        .poll(async () => {
+          const { x, width } = (await box.boundingBox())!;
+          return [Math.round(x - screen.x), Math.round(screen.x + screen.width - (x + width))];
+        })
+        .toEqual([32, 32]);
+    },
+  );
+});
+
 describeWalk('the slide-in menu on every phone', (sim) => {
   beforeEach(() => sim().page.setDefaultTimeout(5000));
 

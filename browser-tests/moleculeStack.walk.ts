@@ -76,3 +76,29 @@ describeWalk('the molecule stack page on every phone', (sim) => {
     },
   );
 });
+
+describeWalk('the navigation header on every phone', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, a click where a bar button is drawn reaches that button over the page',
+    async (platform, size) => {
+      for (const [name, pageType] of [
+        ['Share store', 'shareStoreDetails'],
+        ['Close', 'dismissRetailFlow'],
+      ]) {
+        await sim().open({
+          page: 'moleculeStack',
+          fixture: 'fields-headers-footers',
+          platform,
+          size,
+        });
+        const box = (await sim().screen.getByRole('button', { name, exact: true }).boundingBox())!;
+        // A click at the point, not on the element: it lands on whatever is drawn on top.
+        await sim().page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        const [action] = await sim().waitForCall('VCBridge.handleUserAction');
+        expect(action).toMatchObject({ pageType });
+      }
+    },
+  );
+});

@@ -71,8 +71,9 @@ const SWITCHES = new Set(['RCTSwitch', 'AndroidSwitch']);
  */
 export function tappableControls(root: Node): Node[] {
   return hostElements(root).filter((node) => {
-    // Hidden from screen readers is how the screens leave out what is not on the screen.
-    if (isInvisible(node) || hostLine(node).some(hidesItsContent)) return false;
+    // Hidden from screen readers is how the screens leave out what is not on the screen, or
+    // what its row or card speaks for (a link with no visible text).
+    if (hostLine(node).some(hidesItsContent)) return false;
     if (kind(node) === 'TextInput') return false;
     if (SWITCHES.has(kind(node))) return true;
     if (kind(node) === 'Text') return typeof node.props.onPress === 'function';
@@ -187,18 +188,6 @@ export function speakerFor(control: Node): Node | null {
           (action) => action.name === 'activate',
         ) === true,
     ) ?? null
-  );
-}
-
-/**
- * A control nobody can perceive: nothing drawn to read and no spoken label (a blank link).
- * A sighted person cannot find it either, so the screen reader is not asked to.
- */
-export function isInvisible(control: Node): boolean {
-  return (
-    spokenLabel(control) === '' &&
-    !speakerFor(control) &&
-    hostElements(control).every((node) => kind(node) !== 'Image')
   );
 }
 

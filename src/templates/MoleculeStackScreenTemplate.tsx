@@ -13,7 +13,7 @@ export class MoleculeStackScreenTemplate<
   P extends ScreenProps = ScreenProps,
   S extends ScreenState = ScreenState,
 > extends ThreeLayerScreenTemplate<P, S> {
-  /** Takes its share of the space, and never less than its content. */
+  /** Takes its share of the space, and never less than its content; drawn above the body. */
   headerComponent(): ReactElement | null {
     const header = MoleculeFactory(this.state.pageJson?.header, this.ActionHandler);
     return header ? <View style={styles.header}>{header}</View> : null;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LinkText } from './LinkText';
+import { blankLinks } from '../../../test-support/blankLinks';
 import { drawnStyle } from '../../../test-support/testStyle';
 
 describe('LinkText', () => {
@@ -8,17 +9,26 @@ describe('LinkText', () => {
     ['the JSON title over the prop', { title: 'From JSON' }, 'Prop', 'From JSON'],
     ['the prop when the JSON title is empty', { title: '' }, 'Prop', 'Prop'],
     ['the prop without JSON', undefined, 'Prop', 'Prop'],
+  ])('draws %s, as a button that speaks it', (_name, moleculeJson, title, shown) => {
+    render(<LinkText moleculeJson={moleculeJson} title={title} />);
+    expect(screen.getByRole('button', { name: shown }).textContent).toBe(shown);
+    expect(blankLinks()).toEqual([]);
+  });
+
+  it.each([
     ['a single blank with neither', {}, undefined, ' '],
     ['a single blank for an empty prop', undefined, '', ' '],
-  ])('draws %s', (_name, moleculeJson, title, shown) => {
+    ['a JSON title of blanks', { title: '   ' }, 'Prop', '   '],
+  ])('draws %s, which screen readers pass by', (_name, moleculeJson, title, shown) => {
     render(<LinkText moleculeJson={moleculeJson} title={title} />);
-    expect(screen.getByRole('button').textContent).toBe(shown);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(blankLinks().map((link) => link.textContent)).toEqual([shown]);
   });
 
   it('calls onPress without arguments, also when it draws a blank', () => {
     const onPress = vi.fn();
     render(<LinkText onPress={onPress} />);
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(blankLinks()[0]!);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
   });

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { ActionHandler } from '../../core/bridges/types';
 import type { MoleculeJson } from '../../core/molecules/types';
+import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
 import { KitText } from './KitText';
 import { styles } from './LinkText.styles';
 import { withWhiteBackground } from './whiteBackground';
@@ -39,7 +40,11 @@ export function linkTitle(
   return title || ' ';
 }
 
-/** A single underlined bold text that acts as a link. */
+/**
+ * A single underlined bold text that acts as a link. A link with no visible text (a blank)
+ * is still drawn and takes taps, but screen readers pass it by: it would be a button
+ * without a name, and the row or card around it speaks for it.
+ */
 export class LinkText extends Component<LinkTextProps> {
   private handlePress = () => {
     this.props.onPress?.();
@@ -47,13 +52,16 @@ export class LinkText extends Component<LinkTextProps> {
 
   render() {
     const { moleculeJson, title, titleStyle } = this.props;
+    const text = linkTitle(moleculeJson, title);
+    const spoken = text.trim() !== '';
     return (
       <KitText
         accessibilityRole="button"
+        {...(spoken ? {} : hiddenFromScreenReaders)}
         style={withWhiteBackground<TextStyle>(styles.link, titleStyle)}
         onPress={this.handlePress}
       >
-        {linkTitle(moleculeJson, title)}
+        {text}
       </KitText>
     );
   }

@@ -28,10 +28,13 @@ export const disabledLooks: Readonly<Record<'primary' | 'secondary', ButtonLook>
   secondary: { background: colors.clear, title: colors.ztSilver, border: colors.ztSilver },
 };
 
+// The sizes' heights are least heights: a title that wraps makes the button taller, so
+// that no line of it, nor its background, is drawn over the outline.
 export const styles = StyleSheet.create({
   normalContainer: {
     ...appStyles.buttonContainer,
-    height: 42,
+    height: 'auto',
+    minHeight: 42,
     paddingHorizontal: 30,
     justifyContent: 'center',
     alignItems: 'center',
@@ -40,14 +43,16 @@ export const styles = StyleSheet.create({
     marginLeft: 32,
     marginRight: 32,
   },
-  normalTitle: { ...newFontStyle.fontBoldBodySmall, fontSize: 12 },
+  // Every line of a wrapped title is centred.
+  normalTitle: { ...newFontStyle.fontBoldBodySmall, fontSize: 12, textAlign: 'center' },
   tinyContainer: {
     ...appStyles.buttonContainer,
-    height: 30,
+    height: 'auto',
+    minHeight: 30,
     borderRadius: 15,
     paddingLeft: 20,
     paddingRight: 20,
     alignSelf: 'flex-start',
   },
-  tinyTitle: { ...newFontStyle.fontBoldMicro },
+  tinyTitle: { ...newFontStyle.fontBoldMicro, textAlign: 'center' },
 });

@@ -152,6 +152,6 @@ describe('PrimaryButton', () => {
   ])('takes its size from the JSON: %s', (_name, moleculeJson, isTiny, height) => {
     render(<PrimaryButton moleculeJson={moleculeJson} isTiny={isTiny} />);
     const box = screen.getByText('Go').parentElement as HTMLElement;
-    expect(drawnStyle(box).height).toBe(height);
+    expect(drawnStyle(box).minHeight).toBe(height);
   });
 });

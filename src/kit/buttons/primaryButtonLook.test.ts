@@ -104,7 +104,7 @@ describe('primaryButtonLook colours', () => {
 });
 
 describe('primaryButtonLook sizes', () => {
-  it('normal: the button box, 42 high, margins, then containerStyle, JSON keys and btnstyle', () => {
+  it('normal: the button box, at least 42 high, margins, then containerStyle, JSON keys and btnstyle', () => {
     const { container, title } = primaryButtonLook({
       tiny: false,
       disabled: false,
@@ -136,7 +136,7 @@ describe('primaryButtonLook sizes', () => {
     });
   });
 
-  it('tiny: 30 high, radius 15, padding 20, ignoring containerStyle and JSON keys but taking tinyStyles and btnstyle', () => {
+  it('tiny: at least 30 high, radius 15, padding 20, ignoring containerStyle and JSON keys but taking tinyStyles and btnstyle', () => {
     const { container, title } = primaryButtonLook({
       tiny: true,
       disabled: false,
@@ -146,7 +146,8 @@ describe('primaryButtonLook sizes', () => {
       btnstyle: { marginRight: 4 },
     });
     expect(container).toMatchObject({
-      height: 30,
+      height: 'auto',
+      minHeight: 30,
       borderRadius: 15,
       paddingLeft: 20,
       paddingRight: 20,

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { drawnStyle } from '../../../test-support/testStyle';
 import { outline } from '../../../test-support/orderOutline';
 import { ListItem } from './ListItem';
+import { blankLinks } from '../../../test-support/blankLinks';
 
 const plan = {
   moleculeName: 'listItem',
@@ -40,8 +41,10 @@ describe('what a list item shows', () => {
 
   it('still draws the empty detail and the blank link line without detail or link', () => {
     render(<ListItem moleculeJson={{ title: { text: 'Suspend line' } }} />);
-    // The row holds its link: its texts stand for it, and the blank link is a button of its own.
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Suspend line', ' ']);
+    // The row holds its link: its texts stand for it. The blank link is drawn, and screen
+    // readers pass it by.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Suspend line']);
+    expect(blankLinks().map((b) => b.textContent)).toEqual([' ']);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { drawnStyle } from '../../../test-support/testStyle';
 import { StandardFooter } from './StandardFooter';
 import { TwoButtonView } from './TwoButtonView';
 import type { TwoButtonViewJson } from './TwoButtonView';
+import { blankLinks } from '../../../test-support/blankLinks';
 
 const primaryButton = {
   title: 'Continue',
@@ -128,8 +129,10 @@ describe('StandardFooter', () => {
         moleculeHandler={h}
       />,
     );
-    const links = screen.getAllByRole('button').filter((b) => b.textContent === ' ');
-    expect(links).toHaveLength(1);
+    // Screen readers reach the button alone; the blank link is drawn and takes taps.
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Continue']);
+    const links = blankLinks();
+    expect(links.map((b) => b.textContent)).toEqual([' ']);
     fireEvent.click(links[0]!);
     expect(h.handleAction).not.toHaveBeenCalled();
     expect(container.textContent).toBe('Continue ');

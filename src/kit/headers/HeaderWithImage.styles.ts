@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
+  // As wide as the inside of the container, whatever the container's alignment: the
+  // picture's width is measured here.
+  measure: {
+    alignSelf: 'stretch',
+  },
   background: {
     justifyContent: 'space-between',
   },

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ImageBackground, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { moleculeStyle } from '../atoms/sheetStyle';
 import { isRecord } from '../../core/utilities/json';
-import { dimensions } from '../../theme';
 import { LinkText } from '../atoms/LinkText';
 import { buttonJson } from '../buttons/buttonJson';
 import { VerticalContainer } from '../containers/VerticalContainer';
@@ -25,8 +25,18 @@ export interface HeaderWithImageJson extends MoleculeJson {
   } | null;
 }
 
+interface HeaderWithImageState {
+  /** The width inside the container, once it has been laid out. */
+  containerWidth?: number;
+}
+
 /** A title, message and optional link laid over a background picture. */
-export class HeaderWithImage extends Component<MoleculeProps<HeaderWithImageJson>> {
+export class HeaderWithImage extends Component<
+  MoleculeProps<HeaderWithImageJson>,
+  HeaderWithImageState
+> {
+  state: HeaderWithImageState = {};
+
   render() {
     const json = this.props.moleculeJson;
     const jsonStyle = moleculeStyle(json);
@@ -37,22 +47,29 @@ export class HeaderWithImage extends Component<MoleculeProps<HeaderWithImageJson
     const textButton = buttonJson(json?.textButton);
     return (
       <VerticalContainer style={jsonStyle}>
-        <ImageBackground
-          source={imageURL ? { uri: imageURL } : undefined}
-          style={[styles.background, backgroundImageSize(picture, dimensions.screenWidth)]}
-        >
-          <View style={styles.topBox}>
-            <HeaderTitleMessage title={title} message={message} jsonStyle={jsonStyle} />
-          </View>
-          {textButton && (
-            <View style={styles.bottomBox}>
-              <LinkText moleculeJson={textButton} onPress={this.onLinkPress} />
+        <View style={styles.measure} onLayout={this.onLayout}>
+          <ImageBackground
+            source={imageURL ? { uri: imageURL } : undefined}
+            style={[styles.background, backgroundImageSize(picture, this.state.containerWidth)]}
+          >
+            <View style={styles.topBox}>
+              <HeaderTitleMessage title={title} message={message} jsonStyle={jsonStyle} />
             </View>
-          )}
-        </ImageBackground>
+            {textButton && (
+              <View style={styles.bottomBox}>
+                <LinkText moleculeJson={textButton} onPress={this.onLinkPress} />
+              </View>
+            )}
+          </ImageBackground>
+        </View>
       </VerticalContainer>
     );
   }
+
+  private onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width !== this.state.containerWidth) this.setState({ containerWidth: width });
+  };
 
   private onLinkPress = () => {
     const link = buttonJson(this.props.moleculeJson?.textButton);

@@ -3,21 +3,23 @@ import { isRecord } from '../../core/utilities/json';
 /** The picture's height when the JSON gives none (or 0). */
 export const DEFAULT_BACKGROUND_HEIGHT = 300;
 
-function sizeOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+function given(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
 /**
- * The size of a header's background picture: the JSON's `height` and `width` when given,
- * else 300 high and `screenWidth` wide.
+ * The size of a header's background picture: the JSON's `height`, else 300; the JSON's
+ * `width` while it fits the container, else the container's width. Until the container has
+ * been laid out (`containerWidth` undefined) a given width is kept, and without one no width
+ * is set, so the picture stretches across the container.
  */
 export function backgroundImageSize(
   backgroundImage: unknown,
-  screenWidth: number,
-): { height: number; width: number } {
+  containerWidth: number | undefined,
+): { height: number; width?: number } {
   const record = isRecord(backgroundImage) ? backgroundImage : {};
-  return {
-    height: sizeOr(record.height, DEFAULT_BACKGROUND_HEIGHT),
-    width: sizeOr(record.width, screenWidth),
-  };
+  const height = given(record.height) ?? DEFAULT_BACKGROUND_HEIGHT;
+  const width = given(record.width);
+  if (containerWidth === undefined) return width === undefined ? { height } : { height, width };
+  return { height, width: width !== undefined && width <= containerWidth ? width : containerWidth };
 }

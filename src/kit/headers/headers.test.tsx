@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ActionHandler, ActionMap } from '../../core/bridges/types';
 import type { MoleculeJson } from '../../core/molecules/types';
 import { host } from '../../../host-sim';
+import { fireLayout } from '../../../test-support/layout';
 import { drawnStyle } from '../../../test-support/testStyle';
 import { HeaderWithButtonView } from './HeaderWithButtonView';
 import { HeaderWithImage } from './HeaderWithImage';
@@ -197,7 +198,12 @@ describe('HeaderWithImage', () => {
 
   function picture(container: HTMLElement) {
     const box = container.querySelector('img')!.parentElement!.parentElement!;
-    return { box: drawnStyle(box), img: container.querySelector('img')! };
+    // The picture's box sits in a view as wide as the inside of the container.
+    return {
+      box: drawnStyle(box),
+      img: container.querySelector('img')!,
+      measured: box.parentElement!,
+    };
   }
 
   it('lays texts and link over the picture and reports the link record', () => {
@@ -221,6 +227,11 @@ describe('HeaderWithImage', () => {
       '200px',
       '320px',
     ]);
+    // A given width is kept while it fits the container, and narrowed to it when it does not.
+    fireLayout(picture(container).measured, { width: 343 });
+    expect(picture(container).box.width).toBe('320px');
+    fireLayout(picture(container).measured, { width: 311 });
+    expect(picture(container).box.width).toBe('311px');
     expect(screen.getByText('Times shown are local to the store.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'See all deals' }));
     expect(h.handleAction).toHaveBeenCalledTimes(1);
@@ -234,12 +245,19 @@ describe('HeaderWithImage', () => {
     ],
     ['no backgroundImage', {}],
     ['a link that is text, not a record', { textButton: '__proto__' as unknown as MoleculeJson }],
-  ])('draws a 300 high picture box as wide as the screen with %s', (_case, json) => {
+  ])('draws a 300 high picture box as wide as the container with %s', (_case, json) => {
     const { container } = render(
       <HeaderWithImage moleculeJson={{ header, ...json }} moleculeHandler={handler()} />,
     );
-    const box = drawnStyle(screen.getByText('Pick a time').parentElement!.parentElement!);
-    expect([box.height, box.width]).toEqual(['300px', '375px']);
+    const pictureBox = screen.getByText('Pick a time').parentElement!.parentElement!;
+    // Until the container is laid out the picture has no width of its own and stretches.
+    expect([drawnStyle(pictureBox).height, drawnStyle(pictureBox).width]).toEqual(['300px', '']);
+    // On a 375 wide screen the container's margins of 32 leave 311.
+    fireLayout(pictureBox.parentElement!, { width: 311 });
+    expect([drawnStyle(pictureBox).height, drawnStyle(pictureBox).width]).toEqual([
+      '300px',
+      '311px',
+    ]);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(container.textContent).toBe('Pick a timeTimes shown are local to the store.');
   });

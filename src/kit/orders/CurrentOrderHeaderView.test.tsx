@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { blankLinks } from '../../../test-support/blankLinks';
 import { drawnStyle } from '../../../test-support/testStyle';
 import { CurrentOrderHeaderView } from './CurrentOrderHeaderView';
 import { outline } from '../../../test-support/orderOutline';
@@ -72,6 +73,15 @@ describe('the head of a current order', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Track' }));
     expect(onTappingCell).toHaveBeenCalledTimes(2);
     expect(onTappingCell).toHaveBeenCalledWith();
+  });
+
+  it('draws the blank link under the head, which screen readers pass by: the head speaks for it', () => {
+    const onTappingCell = vi.fn();
+    render(<CurrentOrderHeaderView title="Order #MA1234" onTappingCell={onTappingCell} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Order #MA1234']);
+    const [link] = blankLinks();
+    fireEvent.click(link!);
+    expect(onTappingCell).toHaveBeenCalledTimes(1);
   });
 
   it('reports nothing with a handler but without JSON', () => {

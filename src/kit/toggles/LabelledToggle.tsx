@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Label } from '../atoms/Label';
 import { View } from 'react-native';
+import { hiddenFromScreenReaders } from '../atoms/hiddenFromScreenReaders';
 import { spokenName, textOfLabel } from '../atoms/spokenName';
 import { VerticalContainer } from '../containers/VerticalContainer';
 import { subRecord } from '../cells/listItemRules';
@@ -29,11 +30,7 @@ export function LabelledToggle({ moleculeJson, children }: LabelledToggleProps) 
       <View style={toggleStyles.row}>
         {children}
         {label ? (
-          <View
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
-            aria-hidden
-          >
+          <View style={toggleStyles.labelBox} {...hiddenFromScreenReaders}>
             <Label moleculeJson={label} titleStyle={toggleStyles.label} />
           </View>
         ) : null}

@@ -14,6 +14,7 @@ import { BarChartTemplate } from './BarChartTemplate';
 import { InfoCardBasicTemplate } from './InfoCardBasicTemplate';
 import { InfoCardBasicUnderLineTemplate } from './InfoCardBasicUnderLineTemplate';
 import { TableTemplate } from './TableTemplate';
+import { blankLinks } from '../../../../test-support/blankLinks';
 
 const BLACK = 'rgb(0, 0, 0)';
 
@@ -58,8 +59,8 @@ describe('the chart card', () => {
     render(<BarChartTemplate template={chartCard} {...props} />);
     fireEvent.click(screen.getByRole('button', { name: 'Details' }));
     fireEvent.click(screen.getByRole('button', { name: 'Change plan' }));
-    const blank = screen.getAllByRole('button').find((b) => b.textContent === ' ');
-    fireEvent.click(blank as HTMLElement);
+    const [blank] = blankLinks();
+    fireEvent.click(blank!);
     expect(props.onLinkTapped.mock.calls).toEqual([[chartCard.rowValues[0]?.link]]);
     expect(props.onBottomLinkTapped.mock.calls).toEqual([[chartCard.bottomLinks[0]]]);
   });
@@ -114,9 +115,9 @@ describe('the table card', () => {
   it('draws a bottom link without a title as a blank that still opens its action', () => {
     const props = handlers();
     render(<TableTemplate template={tableCard} {...props} />);
-    const links = screen.getAllByRole('button');
-    expect(links.map((l) => l.textContent)).toEqual(['Pay bill', ' ']);
-    fireEvent.click(links[1] as HTMLElement);
+    expect(screen.getAllByRole('button').map((l) => l.textContent)).toEqual(['Pay bill']);
+    const [blank] = blankLinks();
+    fireEvent.click(blank!);
     expect(props.onBottomLinkTapped.mock.calls).toEqual([[tableCard.bottomLinks[1]]]);
   });
 });

@@ -15,6 +15,7 @@ import { EmergencyInfoCard } from './EmergencyInfoCard';
 import { renderEmergencyCardTile, renderInfoCardTile } from './infoCardTiles';
 import { ScheduleInfoCardSection } from './ScheduleInfoCardSection';
 import { ScheduleInfoTemplateSection } from './ScheduleInfoTemplateSection';
+import { blankLinks } from '../../../../test-support/blankLinks';
 
 const GREY = 'rgb(215, 223, 227)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -187,7 +188,8 @@ describe('the section list', () => {
         }}
       />,
     );
-    const blanks = screen.getAllByRole('button');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    const blanks = blankLinks();
     expect(blanks.map((b) => b.textContent)).toEqual([' ', ' ']);
     fireEvent.click(blanks[1] as HTMLElement);
     expect(host.calls).toEqual([]);

@@ -18,6 +18,7 @@ import {
   SchedPushEnable,
   SelectCategory,
 } from '.';
+import { blankLinks } from '../../../../test-support/blankLinks';
 
 const SCREENS = [
   ['scheduleCallBackMenu', SelectCategory],
@@ -185,8 +186,8 @@ describe('the existing callback', () => {
     openFixture(host, 'rescheduleCallback', {
       pageJson: { ...reschedule.pageJson, ButtonMap: buttons },
     });
-    const blank = screen.getAllByRole('button').find((b) => b.textContent === ' ');
-    fireEvent.click(blank as HTMLElement);
+    const [blank] = blankLinks();
+    fireEvent.click(blank!);
     expect(host.calls).toEqual([]);
   });
 });

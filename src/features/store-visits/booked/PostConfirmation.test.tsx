@@ -5,6 +5,7 @@ import { host, openFixture, standardReport } from '../../../../host-sim';
 import booked from '../../../../fixtures/viewScheduledAppointments/basic.json';
 import locationOff from '../../../../fixtures/viewScheduledAppointments/location-off.json';
 import storePicture from '../../../../fixtures/viewScheduledAppointments/store-picture.json';
+import { blankLinks } from '../../../../test-support/blankLinks';
 import { PostConfirmation } from './PostConfirmation';
 
 beforeAll(() => {
@@ -178,6 +179,19 @@ describe('the details', () => {
     timing.mockRestore();
     expect(delays).toHaveLength(3);
     expect(delays).toEqual([0, 0, 0]);
+  });
+
+  it('without a CancelButton draws a blank cancel link under each detail row, which screen readers pass by', async () => {
+    open((pageJson) => {
+      delete (pageJson.ButtonMap as Json).CancelButton;
+    });
+    await flush();
+    host.clearCalls();
+    expect(screen.queryAllByRole('button', { name: 'Cancel visit' })).toEqual([]);
+    const links = blankLinks();
+    expect(links).toHaveLength(2);
+    fireEvent.click(links[0]!);
+    expect(host.calls).toEqual([]);
   });
 
   it('ignores the cancel links when the CancelButton confirms nothing', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DirectionsCell, DirectionsView, ShareCell, StoreAddressCell, StoreHoursCell } from '.';
+import { blankLinks } from '../../../../test-support/blankLinks';
 
 const hearts = () =>
   screen.queryAllByTestId('favourite-heart').map((heart) => {
@@ -69,7 +70,8 @@ describe('StoreAddressCell', () => {
 
   it('shows a blank phone link when there is no number, and an empty address line', () => {
     const { container } = render(<StoreAddressCell />);
-    expect(screen.getByRole('button').textContent).toBe(' ');
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(blankLinks().map((link) => link.textContent)).toEqual([' ']);
     expect(container.textContent).not.toMatch(/undefined|null/);
   });
 

@@ -4,6 +4,7 @@ import { host } from '../../../../host-sim';
 import type { EnhancedService, StoreRecord } from '../store';
 import { StoreEnhancedServicesCell } from './StoreEnhancedServicesCell';
 import { StoreLocatorCell } from './StoreLocatorCell';
+import { blankLinks } from '../../../../test-support/blankLinks';
 
 const store: StoreRecord = {
   storeId: '3401',
@@ -167,7 +168,7 @@ describe('StoreEnhancedServicesCell', () => {
     render(
       <StoreEnhancedServicesCell service={{ Link: { pageType: 'storeChat', type: 'chat' } }} />,
     );
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(blankLinks()[0]!);
     const handOver = host.callsTo('VCBridge', 'handleUserAction')[0];
     expect(handOver?.args.slice(1)).toEqual([{ type: 'chat' }, { neverLoadFromCache: false }]);
     expect(host.callsTo('VCBridge', 'trackActionData')[0]?.args[0]).toEqual({
