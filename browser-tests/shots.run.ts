@@ -6,11 +6,13 @@ import { connectBrowser, simulatorQuery } from './harness';
 
 const shotsDir = fileURLToPath(new URL('../shots', import.meta.url));
 const PLATFORMS = ['ios', 'android'] as const;
+/** The smallest phone and the usual one. */
+const SIZES = ['320x568', '375x812'] as const;
 /** Time for fade-ins and pictures to settle before a shot. */
 const SETTLE_MS = 900;
 
 it(
-  'writes a PNG of every fixture on both platforms into shots/',
+  'writes a PNG of every fixture on both platforms and at both phone sizes into shots/',
   { timeout: 600_000 },
   async () => {
     const connected = await connectBrowser();
@@ -43,7 +45,7 @@ it(
       const written: string[] = [];
       const failures: string[] = [];
       const jobs = fixtures.flatMap((fixture) =>
-        PLATFORMS.map((platform) => ({ ...fixture, platform })),
+        PLATFORMS.flatMap((platform) => SIZES.map((size) => ({ ...fixture, platform, size }))),
       );
       const work = async () => {
         const page = await context.newPage();
@@ -51,7 +53,11 @@ it(
         page.on('pageerror', (error) => errors.push(error.message));
         for (let job = jobs.shift(); job; job = jobs.shift()) {
           errors.length = 0;
-          const file = path.join(shotsDir, job.pageType, `${job.name}.${job.platform}.png`);
+          const file = path.join(
+            shotsDir,
+            job.pageType,
+            `${job.name}.${job.platform}.${job.size}.png`,
+          );
           mkdirSync(path.dirname(file), { recursive: true });
           await page.goto(
             url +
@@ -59,6 +65,7 @@ it(
                 page: job.pageType,
                 fixture: job.name,
                 platform: job.platform,
+                size: job.size,
                 bare: true,
               }),
           );
@@ -67,7 +74,9 @@ it(
           await page.locator('.sim-phone-screen').screenshot({ path: file });
           written.push(path.relative(process.cwd(), file));
           if (errors.length > 0)
-            failures.push(`${job.pageType}/${job.name} on ${job.platform}: ${errors.join('; ')}`);
+            failures.push(
+              `${job.pageType}/${job.name} on ${job.platform} at ${job.size}: ${errors.join('; ')}`,
+            );
         }
         await page.close();
       };
