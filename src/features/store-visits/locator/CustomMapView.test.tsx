@@ -247,7 +247,7 @@ describe('CustomMapView opening and fitting', () => {
   it.each([
     ['the open drawer', [24, 32, 312, 32]],
     ['the closed drawer', [72, 32, 24, 32]],
-    ['the single-store card', [24, 32, 100, 32]],
+    ['the single-store card', [24, 32, 272, 32]],
   ] as const)('fits all stores inside the insets of %s', async (_occasion, insets) => {
     const map = createRef<CustomMapView>();
     render(<CustomMapView ref={map} stores={[...stores, noCoordinates]} />);
