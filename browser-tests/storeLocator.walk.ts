@@ -106,6 +106,12 @@ async function settledMarks(sim: Simulator): Promise<Mark[]> {
   return JSON.parse(before) as Mark[];
 }
 
+/** Opens the locator on the austin stores, once the drawer lists them. */
+async function openAustin(sim: Simulator, platform: Platform, size?: string): Promise<void> {
+  await sim.open({ page: 'storeLocator', fixture: 'austin', platform, size });
+  await storeRow(sim, openStores()[0]!).waitFor();
+}
+
 /** A finger's tap on the map where a store's mark is drawn. */
 async function tapMark(sim: Simulator, mark: Mark): Promise<void> {
   await sim.page.mouse.click(mark.x, mark.y);
@@ -433,9 +439,8 @@ describeWalk('the store locator on every phone', (sim) => {
   it.each(PHONES)(
     'on %s at %s, the map keeps the chosen store with its pin, and every other store, above the card',
     async (platform, size) => {
-      await sim().open({ page: 'storeLocator', fixture: 'austin', platform, size });
+      await openAustin(sim(), platform, size);
       const stores = openStores();
-      await storeRow(sim(), stores[0]!).waitFor();
       const [riverside, mark] = await storeWithFreeMark(sim(), [storeNamed(stores, 'Riverside')]);
       await tapMark(sim(), mark);
       await expectCardOf(sim(), riverside.storeName, []);
@@ -459,8 +464,7 @@ describeWalk('the store locator on every phone', (sim) => {
     async (platform, size) => {
       const names = openStores().map((store) => store.storeName);
       const opened = async () => {
-        await sim().open({ page: 'storeLocator', fixture: 'austin', platform, size });
-        await storeRow(sim(), openStores()[0]!).waitFor();
+        await openAustin(sim(), platform, size);
         return settledMarks(sim());
       };
       // Beside the drawer, on a page opened afresh for each mark.
@@ -511,9 +515,8 @@ describeWalk('the store locator on every phone', (sim) => {
   it.each(PHONES)(
     'on %s at %s, every distance stays on one line with its unit, in the list and in the card',
     async (platform, size) => {
-      await sim().open({ page: 'storeLocator', fixture: 'austin', platform, size });
+      await openAustin(sim(), platform, size);
       const stores = openStores();
-      await storeRow(sim(), stores[0]!).waitFor();
       const distances = sim().screen.getByText(/^\d+\.\d mi$/);
       /** The lines each distance drawn now takes, by its text (none for one not laid out). */
       const linesOf = () =>
@@ -545,8 +548,7 @@ describeWalk('the store locator on every phone', (sim) => {
       expect([...seen].filter(([, lines]) => lines !== 1)).toEqual([]);
 
       // The card of a store 10 miles or more away.
-      await sim().open({ page: 'storeLocator', fixture: 'austin', platform, size });
-      await storeRow(sim(), stores[0]!).waitFor();
+      await openAustin(sim(), platform, size);
       const far = stores.filter((store) => Number(store.distance) >= 10);
       const [store, mark] = await storeWithFreeMark(sim(), far);
       await tapMark(sim(), mark);
