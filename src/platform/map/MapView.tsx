@@ -90,8 +90,8 @@ function isRegion(value: Region | null | undefined): value is Region {
 }
 
 /**
- * The point of the view under a touch, when the platform tells it. The markers' pictures
- * take no touches of their own, so the map itself is the view touched.
+ * The point of the view under a touch, when the platform tells it. The pictures of markers
+ * with tap areas take no touches, so the map itself is the view touched there too.
  */
 function touchPoint(event: GestureResponderEvent): ViewPoint | null {
   const { locationX, locationY } = event.nativeEvent;
