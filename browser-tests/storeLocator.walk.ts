@@ -60,42 +60,97 @@ async function markersOnMap(sim: Simulator): Promise<{ names: string[]; allInsid
   return { names, allInside };
 }
 
-function placesOf(markers: Element[]): number[][] {
-  return markers.map((marker) => {
-    const box = marker.getBoundingClientRect();
-    return [box.x, box.y];
-  });
+/** A store's mark on the map (its dot or heart) as drawn, in the page's points. */
+interface Mark {
+  name: string;
+  x: number;
+  y: number;
+  /** Nothing lies over the mark's middle but the map: the drawer, the card or the map's edge do not hide it. */
+  free: boolean;
+  selected: boolean;
 }
 
-/**
- * A store whose marker a person can tap: its dot is not hidden under a neighbour's marker
- * or under the drawer (markers overlap where stores lie close together).
- */
-async function storeWithFreeMarker(sim: Simulator, stores: Store[]): Promise<Store> {
-  // The map fits its stores once it has its size: wait until the markers stay put.
+/** Every marker's mark where it is drawn, once the map has fitted its stores (they stop moving). */
+async function settledMarks(sim: Simulator): Promise<Mark[]> {
+  const marks = () =>
+    map(sim)
+      .getByRole('button')
+      .evaluateAll((markers): Mark[] =>
+        markers.map((marker) => {
+          const mark = marker.querySelector(
+            '[data-testid="marker-dot"], [data-testid="marker-heart"]',
+          );
+          const box = (mark ?? marker).getBoundingClientRect();
+          const x = box.x + box.width / 2;
+          const y = box.y + box.height / 2;
+          const top = document.elementFromPoint(x, y);
+          const mapView = marker.closest('[aria-label="Map"]');
+          return {
+            name: marker.getAttribute('aria-label') ?? '',
+            x,
+            y,
+            free: top !== null && mapView !== null && mapView.contains(top),
+            selected: marker.getAttribute('aria-selected') === 'true',
+          };
+        }),
+      );
   let before = '';
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await map(sim).getByRole('button').evaluateAll(placesOf));
+      const now = JSON.stringify(await marks());
       const still = now === before;
       before = now;
       return still;
     })
     .toBe(true);
-  const free = await map(sim)
-    .getByRole('button')
-    .evaluateAll((markers) =>
-      markers
-        .filter((marker) => {
-          const box = marker.getBoundingClientRect();
-          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          return top !== null && marker.contains(top);
-        })
-        .map((marker) => marker.getAttribute('aria-label')),
-    );
-  const store = stores.find((candidate) => free.includes(candidate.storeName));
-  if (!store) throw new Error('every marker is covered');
-  return store;
+  return JSON.parse(before) as Mark[];
+}
+
+/** Opens the locator on the austin stores, once the drawer lists them. */
+async function openAustin(sim: Simulator, platform: Platform, size?: string): Promise<void> {
+  await sim.open({ page: 'storeLocator', fixture: 'austin', platform, size });
+  await storeRow(sim, openStores()[0]!).waitFor();
+}
+
+/** A finger's tap on the map where a store's mark is drawn. */
+async function tapMark(sim: Simulator, mark: Mark): Promise<void> {
+  await sim.page.mouse.click(mark.x, mark.y);
+}
+
+/** The first of the stores whose mark a person can tap. */
+async function storeWithFreeMark(sim: Simulator, stores: Store[]): Promise<[Store, Mark]> {
+  const marks = await settledMarks(sim);
+  for (const store of stores) {
+    const mark = marks.find((candidate) => candidate.name === store.storeName && candidate.free);
+    if (mark) return [store, mark];
+  }
+  throw new Error('every mark is covered');
+}
+
+/** Waits until the single-store card, which slides in, has come to rest. */
+async function cardAtRest(sim: Simulator): Promise<void> {
+  const link = sim.screen.getByText(austin.pageJson.allResults);
+  let before = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const top = (await link.boundingBox())?.y ?? Number.NaN;
+        const still = top === before;
+        before = top;
+        return still;
+      },
+      { timeout: 3000 },
+    )
+    .toBe(true);
+}
+
+/** Waits until the single-store card shows the store named `name`, and only that store. */
+async function expectCardOf(sim: Simulator, name: string, others: string[]): Promise<void> {
+  await sim.screen.getByText(austin.pageJson.allResults).waitFor();
+  await sim.screen.getByText(name, { exact: true }).waitFor();
+  for (const other of others.filter((candidate) => candidate !== name)) {
+    expect(await sim.screen.getByText(other, { exact: true }).count(), other).toBe(0);
+  }
 }
 
 /** The store record a hand-over carries: the record itself on iOS, JSON text under `store` on Android. */
@@ -180,9 +235,9 @@ describeWalk('the store locator in the simulator', (sim) => {
     async (platform) => {
       await sim().open({ page: 'storeLocator', fixture: 'austin', platform });
       await storeRow(sim(), openStores()[0]!).waitFor();
-      const store = await storeWithFreeMarker(sim(), openStores());
+      const [store, mark] = await storeWithFreeMark(sim(), openStores());
       const marker = map(sim()).getByRole('button', { name: store.storeName, exact: true });
-      await marker.click();
+      await tapMark(sim(), mark);
 
       await sim().screen.getByText(austin.pageJson.allResults).waitFor();
       await expect.poll(() => marker.getAttribute('aria-selected')).toBe('true');
@@ -204,8 +259,8 @@ describeWalk('the store locator in the simulator', (sim) => {
     await sim().open({ page: 'storeLocator', fixture: 'austin' });
     const stores = openStores();
     await storeRow(sim(), stores[0]!).waitFor();
-    const chosen = await storeWithFreeMarker(sim(), stores.slice().reverse());
-    await map(sim()).getByRole('button', { name: chosen.storeName, exact: true }).click();
+    const [, mark] = await storeWithFreeMark(sim(), stores.slice().reverse());
+    await tapMark(sim(), mark);
     await sim().screen.getByText(austin.pageJson.allResults).click();
 
     await storeRow(sim(), stores[0]!).waitFor();
@@ -366,8 +421,8 @@ describeWalk('the store locator on every phone', (sim) => {
       await sim().open({ page: 'storeLocator', fixture: 'austin', platform, size });
       const stores = openStores();
       await storeRow(sim(), stores[0]!).waitFor();
-      const chosen = await storeWithFreeMarker(sim(), stores);
-      await map(sim()).getByRole('button', { name: chosen.storeName, exact: true }).click();
+      const [, mark] = await storeWithFreeMark(sim(), stores);
+      await tapMark(sim(), mark);
 
       const link = sim().screen.getByText(austin.pageJson.allResults);
       await link.waitFor();
@@ -413,6 +468,130 @@ describeWalk('the store locator on every phone', (sim) => {
       await sim()
         .screen.getByRole('button', { name: austin.pageJson.ButtonMap.FilterButton.title })
         .waitFor();
+    },
+  );
+
+  it.each(PHONES)(
+    'on %s at %s, the map keeps the chosen store with its pin, and every other store, above the card',
+    async (platform, size) => {
+      await openAustin(sim(), platform, size);
+      const stores = openStores();
+      const [riverside, mark] = await storeWithFreeMark(sim(), [storeNamed(stores, 'Riverside')]);
+      await tapMark(sim(), mark);
+      await expectCardOf(sim(), riverside.storeName, []);
+      await cardAtRest(sim());
+      const marks = await settledMarks(sim());
+      expect(marks.filter((candidate) => !candidate.free).map(({ name }) => name)).toEqual([]);
+      const pinFootOnMap = await map(sim())
+        .getByRole('button', { name: riverside.storeName, exact: true })
+        .evaluate((marker) => {
+          const pin = marker.querySelector('[data-testid="marker-pin"]')!.getBoundingClientRect();
+          const top = document.elementFromPoint(pin.x + pin.width / 2, pin.bottom - 1);
+          return top !== null && marker.closest('[aria-label="Map"]')!.contains(top);
+        });
+      expect(pinFootOnMap).toBe(true);
+    },
+  );
+
+  it.each(PHONES)(
+    'on %s at %s, a tap on each mark the drawer or the card leaves free opens its own store',
+    { timeout: 120_000 },
+    async (platform, size) => {
+      const names = openStores().map((store) => store.storeName);
+      const opened = async () => {
+        await openAustin(sim(), platform, size);
+        return settledMarks(sim());
+      };
+      // Beside the drawer, on a page opened afresh for each mark.
+      const free = (await opened()).filter((mark) => mark.free).map((mark) => mark.name);
+      expect(free.length).toBeGreaterThanOrEqual(names.length / 2);
+      for (const [index, name] of free.entries()) {
+        const marks = index === 0 ? await settledMarks(sim()) : await opened();
+        const mark = marks.find((candidate) => candidate.name === name);
+        expect(mark?.free, name).toBe(true);
+        await tapMark(sim(), mark!);
+        await expectCardOf(sim(), name, names);
+      }
+
+      // Beside the card, which stays up while one store after another is chosen.
+      const link = sim().screen.getByText(austin.pageJson.allResults);
+      await cardAtRest(sim());
+      const besideCard = (await settledMarks(sim())).filter((mark) => mark.free && !mark.selected);
+      expect(besideCard.length).toBeGreaterThan(0);
+      for (const mark of besideCard) {
+        await tapMark(sim(), mark);
+        await expectCardOf(sim(), mark.name, names);
+      }
+
+      // The chosen store's pin takes a tap below its dot, where one lies clear of other marks
+      // and of the card: the card goes.
+      const chosen = besideCard.at(-1)!;
+      const others = (await settledMarks(sim())).filter((mark) => mark.name !== chosen.name);
+      const pinFoot = await map(sim())
+        .getByRole('button', { name: chosen.name, exact: true })
+        .evaluate((marker, others) => {
+          const pin = marker.querySelector('[data-testid="marker-pin"]')!.getBoundingClientRect();
+          const x = pin.x + pin.width / 2;
+          for (let y = pin.bottom - 4; y > pin.y + pin.height / 2; y -= 2) {
+            const onOther = others.some((o) => Math.abs(o.x - x) <= 9 && Math.abs(o.y - y) <= 9);
+            const top = document.elementFromPoint(x, y);
+            const onMap = top !== null && marker.closest('[aria-label="Map"]')!.contains(top);
+            if (!onOther && onMap) return { x, y };
+          }
+          return null;
+        }, others);
+      if (pinFoot) {
+        await sim().page.mouse.click(pinFoot.x, pinFoot.y);
+        await expect.poll(() => link.count()).toBe(0);
+      }
+    },
+  );
+
+  it.each(PHONES)(
+    'on %s at %s, every distance stays on one line with its unit, in the list and in the card',
+    async (platform, size) => {
+      await openAustin(sim(), platform, size);
+      const stores = openStores();
+      const distances = sim().screen.getByText(/^\d+\.\d mi$/);
+      /** The lines each distance drawn now takes, by its text (none for one not laid out). */
+      const linesOf = () =>
+        distances.evaluateAll((texts) =>
+          texts.map((text): [string, number] => {
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const tops = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+            return [text.textContent ?? '', tops.size];
+          }),
+        );
+      const seen = new Map<string, number>();
+      const see = async () => {
+        for (const [text, lines] of await linesOf()) if (lines > 0) seen.set(text, lines);
+      };
+      // The list draws its rows as it scrolls: scroll it down, by the wheel over the drawer's
+      // lowest row, until the last store shows.
+      const screen = await sim().screen.boundingBox();
+      await sim().page.mouse.move(screen!.x + 40, screen!.y + screen!.height - 40);
+      const last = storeRow(sim(), stores.at(-1)!);
+      for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
+        await see();
+        await sim().page.mouse.wheel(0, 300);
+      }
+      await see();
+      // Every store's distance, 10 mi and more among them (the texts differ from store to store).
+      expect(seen.size).toBe(stores.length);
+      expect([...seen.keys()].filter((text) => parseFloat(text) >= 10)).not.toEqual([]);
+      expect([...seen].filter(([, lines]) => lines !== 1)).toEqual([]);
+
+      // The card of a store 10 miles or more away.
+      await openAustin(sim(), platform, size);
+      const far = stores.filter((store) => Number(store.distance) >= 10);
+      const [store, mark] = await storeWithFreeMark(sim(), far);
+      await tapMark(sim(), mark);
+      await expectCardOf(sim(), store.storeName, []);
+      const [card, ...more] = await linesOf();
+      expect(more).toEqual([]);
+      expect(parseFloat(card![0])).toBeGreaterThanOrEqual(10);
+      expect(card![1]).toBe(1);
     },
   );
 

@@ -1,5 +1,15 @@
 import { createContext } from 'react';
-import type { Camera, LatLng, MapSize } from './types';
+import type { Camera, LatLng, MapSize, MarkerArea } from './types';
+
+/** A marker whose taps the map finds for it. */
+export interface TapTarget {
+  /** Where the marker stands and the parts of its picture that take taps; null for none. */
+  tapPlace(): { coordinate: LatLng; areas: readonly MarkerArea[] } | null;
+  /** A tap chose the marker. */
+  press(): void;
+  /** A finger rests on the marker (true) or has left it (false). */
+  hold(held: boolean): void;
+}
 
 /** What a map view tells the markers inside it. */
 export interface MapContextValue {
@@ -7,6 +17,9 @@ export interface MapContextValue {
   size: MapSize;
   /** A marker took a tap. */
   markerPressed(coordinate: LatLng): void;
+  /** A marker drawn on the map, and one that is gone, for the map to find under taps. */
+  addTapTarget(target: TapTarget): void;
+  removeTapTarget(target: TapTarget): void;
 }
 
 export const MapContext = createContext<MapContextValue | null>(null);

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { layOut, tapAt } from '../../../test-support/phoneEvents';
@@ -220,5 +220,104 @@ describe('MapView', () => {
     expect(positionOf('m7')).not.toEqual(before);
     expect([pictures.mock.calls.length, markerDrawings.mock.calls.length]).toEqual([200, 400]);
     markerDrawings.mockRestore();
+  });
+});
+
+describe('MapView finding markers by their tap areas', () => {
+  // A dot 18 wide around the coordinate, drawn inside a tall box that takes no taps.
+  const dot = [{ left: -9, top: -9, width: 18, height: 18 }];
+  // About 14 points north of a at the region's zoom: the tall boxes overlap the other's dot.
+  const c: LatLng = { latitude: a.latitude + 0.0016, longitude: a.longitude };
+
+  function drawTwo(onPress: (event: MapPressEvent) => void) {
+    const pressed: string[] = [];
+    const onControl = vi.fn();
+    const marker = (id: string, at: LatLng) => (
+      <Marker coordinate={at} tapAreas={dot} onPress={() => pressed.push(id)} testID={id}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Store ${id}`}
+          onPress={onControl}
+          style={{ width: 20, height: 72 }}
+        />
+      </Marker>
+    );
+    const view = render(
+      <MapView initialRegion={region} onPress={onPress}>
+        {marker('a', a)}
+        {marker('c', c)}
+      </MapView>,
+    );
+    return { pressed, onControl, view };
+  }
+
+  /** A tap on the map at a point of the view (jsdom puts the view's box at 0, 0). */
+  const tapMapAt = (x: number, y: number) =>
+    tapAt(screen.getByLabelText('Map'), { clientX: x, clientY: y });
+
+  it('gives a tap to the marker whose coordinate is nearest among those under the finger', () => {
+    const onPress = vi.fn();
+    const { pressed, onControl } = drawTwo(onPress);
+    const pa = positionOf('a');
+    const pc = positionOf('c');
+    expect(pa.y - pc.y).toBeGreaterThan(9);
+    expect(pa.y - pc.y).toBeLessThan(18);
+
+    tapMapAt(pa.x, pa.y);
+    tapMapAt(pc.x, pc.y);
+    // Where both dots lie, each point goes to the nearer coordinate.
+    tapMapAt(pa.x, pa.y - 6);
+    tapMapAt(pc.x, pc.y + 6);
+    expect(pressed).toEqual(['a', 'c', 'a', 'c']);
+    expect(onPress.mock.calls).toEqual([
+      [{ nativeEvent: { action: 'marker-press', coordinate: a } }],
+      [{ nativeEvent: { action: 'marker-press', coordinate: c } }],
+      [{ nativeEvent: { action: 'marker-press', coordinate: a } }],
+      [{ nativeEvent: { action: 'marker-press', coordinate: c } }],
+    ]);
+    expect(onControl).not.toHaveBeenCalled();
+  });
+
+  it('lets a tap on the picture outside its areas through to the map', () => {
+    const onPress = vi.fn();
+    const { pressed } = drawTwo(onPress);
+    const pa = positionOf('a');
+    // Inside a's tall box, 20 points below its dot.
+    tapMapAt(pa.x, pa.y + 29);
+    expect(pressed).toEqual([]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect((onPress.mock.calls[0] as [MapPressEvent])[0].nativeEvent.action).toBe('press');
+  });
+
+  it('leaves the picture’s own control to screen readers and keyboards', () => {
+    const { pressed, onControl } = drawTwo(vi.fn());
+    tapAt(screen.getByRole('button', { name: 'Store a' }));
+    expect(onControl).toHaveBeenCalledTimes(1);
+    expect(pressed).toEqual([]);
+  });
+
+  it('dims the marker a finger rests on, and only that one, until the finger is lifted', () => {
+    drawTwo(vi.fn());
+    const map = screen.getByLabelText('Map');
+    const pa = positionOf('a');
+    const opacity = (id: string) => getComputedStyle(screen.getByTestId(id)).opacity;
+    fireEvent.mouseDown(map, { clientX: pa.x, clientY: pa.y, button: 0, buttons: 1 });
+    expect(opacity('a')).toBe('0.2');
+    expect(opacity('c')).not.toBe('0.2');
+    fireEvent.mouseUp(map, { clientX: pa.x, clientY: pa.y, button: 0, buttons: 0 });
+    expect(opacity('a')).not.toBe('0.2');
+  });
+
+  it('no longer finds a marker that is gone', () => {
+    const onPress = vi.fn();
+    const { view } = drawTwo(onPress);
+    const pc = positionOf('c');
+    view.rerender(
+      <MapView initialRegion={region} onPress={onPress}>
+        <Marker coordinate={a} tapAreas={dot} testID="a" />
+      </MapView>,
+    );
+    tapMapAt(pc.x, pc.y);
+    expect((onPress.mock.calls[0] as [MapPressEvent])[0].nativeEvent.action).toBe('press');
   });
 });

@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { MapContext } from './MapContext';
-import type { MapContextValue } from './MapContext';
+import type { MapContextValue, TapTarget } from './MapContext';
+import { markerUnderTap } from './markerTaps';
 import {
   DEFAULT_ZOOM_LIMITS,
   clampZoom,
   fitCoordinates,
   isLatLng,
+  projectToView,
   regionToCamera,
   viewToCoordinate,
 } from './projection';
@@ -44,7 +46,10 @@ export interface MapViewProps {
   rotateEnabled?: boolean;
   /** Called once, when the runtime has laid the map out and it can be fitted. */
   onMapReady?: () => void;
-  /** Called for every tap: one a marker takes with the action "marker-press", one on the map itself with "press". */
+  /**
+   * Called for every tap: one a marker takes with the action "marker-press", one on the map
+   * itself with "press". A marker with tap areas is found by the map (see `Marker`).
+   */
   onPress?: (event: MapPressEvent) => void;
   /** The markers. */
   children?: ReactNode;
@@ -84,13 +89,15 @@ function isRegion(value: Region | null | undefined): value is Region {
   );
 }
 
-/** The point of the view under a tap, when the platform tells it; else the view's centre. */
-function tapPosition(event: GestureResponderEvent, size: MapSize): ViewPoint {
+/**
+ * The point of the view under a touch, when the platform tells it. The pictures of markers
+ * with tap areas take no touches, so the map itself is the view touched there too.
+ */
+function touchPoint(event: GestureResponderEvent): ViewPoint | null {
   const { locationX, locationY } = event.nativeEvent;
-  if (Number.isFinite(locationX) && Number.isFinite(locationY)) {
-    return { x: locationX, y: locationY };
-  }
-  return { x: size.width / 2, y: size.height / 2 };
+  return Number.isFinite(locationX) && Number.isFinite(locationY)
+    ? { x: locationX, y: locationY }
+    : null;
 }
 
 /** Takes every touch that no marker or control inside the map takes. */
@@ -100,7 +107,8 @@ const takeTouch = (): boolean => true;
  * The map view. It stands in for the phone's map: a plain background on which the
  * markers are placed by Web Mercator projection of the camera into the view's size.
  * The camera is read with `getCamera`, moved with `setCamera`, `animateCamera` and
- * `fitToCoordinates`, and follows the `region` prop.
+ * `fitToCoordinates`, and follows the `region` prop. Like a phone's map, it finds the
+ * marker under a tap itself, by the markers' tap areas.
  */
 export class MapView extends Component<MapViewProps, MapViewState> {
   /** The region the camera was last made from, refitted when the view's size changes. */
@@ -111,6 +119,10 @@ export class MapView extends Component<MapViewProps, MapViewState> {
    * draws again when the map moves, and not when the map only draws again.
    */
   private markers: MapContextValue | null = null;
+  /** The markers drawn on the map, which it finds under taps by their tap areas. */
+  private tapTargets = new Set<TapTarget>();
+  /** The marker a finger rests on. */
+  private heldMarker: TapTarget | null = null;
 
   constructor(props: MapViewProps) {
     super(props);
@@ -173,7 +185,9 @@ export class MapView extends Component<MapViewProps, MapViewState> {
         style={[styles.map, style]}
         onLayout={this.handleLayout}
         onStartShouldSetResponder={takeTouch}
+        onResponderGrant={this.handleTouchStart}
         onResponderRelease={this.handleTap}
+        onResponderTerminate={this.handleTouchCancel}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? 'Map'}
       >
@@ -185,7 +199,13 @@ export class MapView extends Component<MapViewProps, MapViewState> {
   private markerContext(): MapContextValue {
     const { camera, size } = this.state;
     if (this.markers?.camera !== camera || this.markers.size !== size) {
-      this.markers = { camera, size, markerPressed: this.handleMarkerPress };
+      this.markers = {
+        camera,
+        size,
+        markerPressed: this.handleMarkerPress,
+        addTapTarget: this.addTapTarget,
+        removeTapTarget: this.removeTapTarget,
+      };
     }
     return this.markers;
   }
@@ -232,9 +252,50 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     this.props.onPress?.({ nativeEvent: { action: 'marker-press', coordinate } });
   };
 
+  private addTapTarget = (target: TapTarget): void => {
+    this.tapTargets.add(target);
+  };
+
+  private removeTapTarget = (target: TapTarget): void => {
+    this.tapTargets.delete(target);
+    if (this.heldMarker === target) this.heldMarker = null;
+  };
+
+  /** The marker chosen by a touch at a point of the view (none for an unknown point). */
+  private markerAt(position: ViewPoint | null): TapTarget | null {
+    if (!position) return null;
+    const { camera, size } = this.state;
+    return markerUnderTap(position, this.tapTargets, (target) => {
+      const place = target.tapPlace();
+      return place && { point: projectToView(place.coordinate, camera, size), areas: place.areas };
+    });
+  }
+
+  private holdMarker(target: TapTarget | null): void {
+    if (this.heldMarker === target) return;
+    this.heldMarker?.hold(false);
+    this.heldMarker = target;
+    target?.hold(true);
+  }
+
+  private handleTouchStart = (event: GestureResponderEvent): void => {
+    this.holdMarker(this.markerAt(touchPoint(event)));
+  };
+
+  private handleTouchCancel = (): void => {
+    this.holdMarker(null);
+  };
+
   private handleTap = (event: GestureResponderEvent): void => {
     const { camera, size } = this.state;
-    const position = tapPosition(event, size);
+    const touched = touchPoint(event);
+    this.holdMarker(null);
+    const marker = this.markerAt(touched);
+    if (marker) {
+      marker.press();
+      return;
+    }
+    const position = touched ?? { x: size.width / 2, y: size.height / 2 };
     this.props.onPress?.({
       nativeEvent: {
         action: 'press',

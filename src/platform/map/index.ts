@@ -17,6 +17,7 @@ export type {
   LatLng,
   MapPressEvent,
   MapSize,
+  MarkerArea,
   Region,
   ViewPoint,
   ZoomLimits,

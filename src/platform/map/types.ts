@@ -45,6 +45,17 @@ export interface ViewPoint {
 }
 
 /**
+ * A part of a marker's picture that takes taps: a box placed by its left and top edges, in
+ * points from the marker's coordinate (negative values lie left of and above it).
+ */
+export interface MarkerArea {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
  * A tap on the map. `action` is "marker-press" when the tap landed on a marker and
  * "press" for a tap on the map itself.
  */

@@ -113,6 +113,78 @@ describe('CustomMapView markers', () => {
   });
 });
 
+describe('CustomMapView taps on the map', () => {
+  // Two stores so close that each one's marker box covers the other's dot.
+  const south: StoreRecord = { storeId: '1', storeName: 'South', latitude: 39.98, longitude: -83 };
+  const north: StoreRecord = { ...south, storeId: '2', storeName: 'North', latitude: 39.9816 };
+  /** Where a store's point lies in the map (the map's box starts at 0, 0 in jsdom). */
+  const pointOf = (index: number) => {
+    const style = screen.getByTestId(`store-marker-${index}`).style;
+    return { x: parseFloat(style.left), y: parseFloat(style.top) };
+  };
+  const tapMapAt = ({ x, y }: { x: number; y: number }) =>
+    tapAt(screen.getByLabelText('Map'), { clientX: x, clientY: y });
+
+  function drawNeighbours(stores = [north, south]) {
+    const onMarkerSelected = vi.fn();
+    const onMapPress = vi.fn();
+    render(
+      <CustomMapView stores={stores} onMarkerSelected={onMarkerSelected} onMapPress={onMapPress} />,
+    );
+    layOutMap();
+    const [n, s] = [pointOf(stores.indexOf(north)), pointOf(stores.indexOf(south))];
+    expect(s.y - n.y).toBeGreaterThan(9);
+    expect(s.y - n.y).toBeLessThan(36);
+    return { onMarkerSelected, onMapPress, n, s };
+  }
+
+  it('chooses the store whose dot is under the finger, not the one whose box is', () => {
+    const { onMarkerSelected, onMapPress, n, s } = drawNeighbours();
+    // Below the south dot, inside both boxes, lies no mark: a tap on the map.
+    tapMapAt({ x: s.x, y: s.y + 20 });
+    expect(onMapPress).toHaveBeenCalledTimes(1);
+    tapMapAt(n);
+    tapMapAt(s);
+    expect(onMarkerSelected.mock.calls).toEqual([
+      [north, true],
+      [south, true],
+    ]);
+    expect(isSelected('South')).toBe(true);
+    expect(isSelected('North')).toBe(false);
+    expect(onMapPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the selected store’s pin take a tap below its dot, and deselect it', () => {
+    const { onMarkerSelected, onMapPress, n, s } = drawNeighbours();
+    tapMapAt(n);
+    // The pin hangs past the south dot; its foot lies clear of it.
+    const foot = { x: n.x, y: n.y + 31 };
+    expect(foot.y).toBeGreaterThan(s.y + 9);
+    tapMapAt(foot);
+    expect(onMarkerSelected.mock.calls).toEqual([
+      [north, true],
+      [north, false],
+    ]);
+    expect(screen.queryAllByTestId('marker-pin')).toHaveLength(0);
+    // Without the pin the same point is bare map.
+    tapMapAt(foot);
+    expect(onMapPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a tap where the selected pin and a dot lie to the nearer store', () => {
+    // The north store's pin is drawn over the south dot.
+    const { onMarkerSelected, n, s } = drawNeighbours([south, north]);
+    tapMapAt(n);
+    tapMapAt(s);
+    tapMapAt(n);
+    expect(onMarkerSelected.mock.calls).toEqual([
+      [north, true],
+      [south, true],
+      [north, true],
+    ]);
+  });
+});
+
 describe('CustomMapView opening and fitting', () => {
   it('opens around the first store with a position and then says it is ready', async () => {
     const map = createRef<CustomMapView>();
@@ -175,7 +247,7 @@ describe('CustomMapView opening and fitting', () => {
   it.each([
     ['the open drawer', [24, 32, 312, 32]],
     ['the closed drawer', [72, 32, 24, 32]],
-    ['the single-store card', [24, 32, 100, 32]],
+    ['the single-store card', [24, 32, 272, 32]],
   ] as const)('fits all stores inside the insets of %s', async (_occasion, insets) => {
     const map = createRef<CustomMapView>();
     render(<CustomMapView ref={map} stores={[...stores, noCoordinates]} />);

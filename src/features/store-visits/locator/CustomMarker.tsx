@@ -4,6 +4,7 @@ import { Marker } from '../../../platform/map';
 import { isFavoriteStore, storePosition } from '../store';
 import type { StoreRecord } from '../store';
 import { MapAnnotationView } from './MapAnnotationView';
+import { markerTapAreas } from './markerGeometry';
 
 export interface CustomMarkerProps {
   /** The store's position in the list. */
@@ -14,14 +15,24 @@ export interface CustomMarkerProps {
   onPress?: (store: StoreRecord, selected: boolean) => void;
 }
 
-/** One store on the map; a store without numeric coordinates has no marker. */
+/**
+ * One store on the map; a store without numeric coordinates has no marker. A finger's tap
+ * reaches it through the map, which finds the store whose dot, heart or pin is under the
+ * finger; a screen reader's or a keyboard's press reaches the picture's button.
+ */
 export class CustomMarker extends PureComponent<CustomMarkerProps> {
   render(): ReactNode {
     const { index, storeInfo, isSelected = false } = this.props;
     const position = storePosition(storeInfo);
     if (!position) return null;
     return (
-      <Marker coordinate={position} tracksViewChanges={false} testID={`store-marker-${index}`}>
+      <Marker
+        coordinate={position}
+        tracksViewChanges={false}
+        tapAreas={markerTapAreas(isSelected)}
+        onPress={this.tapped}
+        testID={`store-marker-${index}`}
+      >
         <MapAnnotationView
           storeInfo={storeInfo}
           isFavourite={isFavoriteStore(storeInfo)}
@@ -34,5 +45,10 @@ export class CustomMarker extends PureComponent<CustomMarkerProps> {
 
   private select = (store: StoreRecord, selected: boolean): void => {
     this.props.onPress?.(store, selected);
+  };
+
+  private tapped = (): void => {
+    const { storeInfo, isSelected = false } = this.props;
+    this.select(storeInfo, !isSelected);
   };
 }

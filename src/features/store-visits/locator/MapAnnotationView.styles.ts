@@ -1,19 +1,26 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../theme';
+import { MARK_SIZE, MARKER_BOX, PIN } from './markerGeometry';
 
-const dot = { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: colors.white };
+const dot = {
+  width: MARK_SIZE,
+  height: MARK_SIZE,
+  borderRadius: MARK_SIZE / 2,
+  borderWidth: 1.5,
+  borderColor: colors.white,
+};
 
 export const styles = StyleSheet.create({
-  box: {
-    width: 21.4,
-    height: 72,
-    alignItems: 'center',
-    justifyContent: 'center',
-    cursor: 'pointer',
-  },
-  heart: { width: 18, height: 18 },
+  box: { ...MARKER_BOX, alignItems: 'center', justifyContent: 'center' },
+  heart: { width: MARK_SIZE, height: MARK_SIZE },
   dot,
   // The dot in its usual colour, as one style.
   redDot: { ...dot, backgroundColor: colors.ztRedColor },
-  pin: { position: 'absolute', width: 21.4, height: 39, bottom: 3, left: -1 },
+  pin: {
+    position: 'absolute',
+    width: PIN.width,
+    height: PIN.height,
+    bottom: PIN.bottom,
+    left: PIN.left,
+  },
 });

@@ -20,8 +20,10 @@ interface MarkerButtonState {
 }
 
 /**
- * A map marker's button: one box that takes the taps, dimmed while held. A map draws
- * hundreds of these, so the box is the touchable itself, with no view around it.
+ * A map marker's button: one box, named and selectable for screen readers, dimmed while
+ * pressed. A map draws hundreds of these, so the box is the touchable itself, with no view
+ * around it. On a map that finds its markers under a finger's taps, the button takes the
+ * presses of screen readers (on iOS through its accessibility tap) and keyboards.
  */
 export class MarkerButton extends Component<MarkerButtonProps, MarkerButtonState> {
   state: MarkerButtonState = { pressed: false };
@@ -39,6 +41,7 @@ export class MarkerButton extends Component<MarkerButtonProps, MarkerButtonState
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           aria-selected={selected}
+          onAccessibilityTap={onPress}
         >
           {children}
         </View>

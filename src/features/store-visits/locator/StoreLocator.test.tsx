@@ -413,7 +413,7 @@ describe('map, card and drawer', () => {
     });
     fireEvent.click(marker);
     expect(screen.getByText(austin.pageJson.allResults)).toBeTruthy();
-    expect(fits).toHaveBeenLastCalledWith(24, 32, 100, 32);
+    expect(fits).toHaveBeenLastCalledWith(24, 32, 272, 32);
     fireEvent.click(screen.getByText(austin.pageJson.allResults));
     expect(screen.queryByText(austin.pageJson.allResults)).toBeNull();
   });

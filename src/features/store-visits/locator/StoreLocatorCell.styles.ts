@@ -7,7 +7,15 @@ export const styles = StyleSheet.create({
   namePart: { flex: 8, flexDirection: 'row', alignItems: 'center' },
   name: { ...newFontStyle.fontBoldBodySmall, flexShrink: 1 },
   heart: { width: 12, height: 12, marginLeft: 3, marginRight: 5 },
-  distancePart: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // Two shares of the line, or as wide as the distance needs to stay on one line with its
+  // unit, whichever is wider; the name part takes the rest.
+  distancePart: {
+    minWidth: '20%',
+    flexShrink: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   distance: { ...newFontStyle.fontRegularBodySmall, textAlign: 'right' },
   chevron: { width: 12, height: 12, marginLeft: 3 },
   // An empty line keeps its height.

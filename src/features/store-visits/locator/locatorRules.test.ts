@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { host } from '../../../../host-sim';
+import austin from '../../../../fixtures/storeLocator/austin.json';
+import { fitCoordinates, projectToView } from '../../../platform/map';
+import { MAX_ZOOM_LEVEL } from './CustomMapView';
 import {
   canOnlyBeZipCode,
   classifyReply,
@@ -7,6 +10,7 @@ import {
   isLocatorLink,
   locatorLinkPlace,
   locatorSizes,
+  MapInsets,
   moduleStores,
   searchRequest,
   storeSelection,
@@ -123,6 +127,40 @@ describe('sizes', () => {
   ])('a drawer %i high with %i stores is content-less: %s', (height, count, expected) => {
     expect(isContentLess(height, count)).toBe(expected);
   });
+});
+
+describe('the map fitted around a chosen store', () => {
+  // The map fills the screen under the 72 high search bar; the card covers the screen's
+  // bottom from its top edge down.
+  it.each([
+    ['iOS', 320, 568, 20 + 44],
+    ['Android', 320, 568, 24 + 56],
+    ['iOS', 375, 812, 44 + 44],
+    ['Android', 375, 812, 24 + 56],
+  ])(
+    'on %s at %ix%i keeps every store’s whole marker above the card',
+    (_os, width, height, bars) => {
+      const map = { width, height: height - bars - 72 };
+      const cardTopInMap = locatorSizes(height, bars).cardShownTop - 72;
+      const [top, right, bottom, left] = MapInsets.storeChosen;
+      const stores = austin.moduleJson.storeLocator.stores;
+      const camera = fitCoordinates(
+        stores,
+        map,
+        { top, right, bottom, left },
+        {
+          minZoom: 0,
+          maxZoom: MAX_ZOOM_LEVEL,
+        },
+      );
+      for (const store of stores) {
+        const point = projectToView(store, camera!, map);
+        // The marker's box reaches 36 below the store's point; the pin ends 33 below it.
+        expect(point.y + 36).toBeLessThanOrEqual(cardTopInMap + 1e-6);
+        expect(point.y - 9).toBeGreaterThanOrEqual(-1e-6);
+      }
+    },
+  );
 });
 
 describe('choosing a store', () => {

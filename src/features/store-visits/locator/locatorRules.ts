@@ -4,6 +4,7 @@ import { isRecord } from '../../../core/utilities/json';
 import { addFlowAndType, recordFromHost, toHost } from '../../../core/wire';
 import type { JsonRecord } from '../../../core/utilities/json';
 import type { StoreRecord } from '../store';
+import { MARKER_BOX } from './markerGeometry';
 
 /** What the locator shows. */
 export type LocatorViewState = 'SingleCell' | 'FullListView' | 'Searching' | 'NoResults';
@@ -20,15 +21,19 @@ export const SearchTypes = {
 /** Height of one store row, for telling whether every row fits into the drawer. */
 export const FIT_ROW_HEIGHT = 96;
 
-/** Edge insets (top, right, bottom, left) for fitting the map on each occasion. */
+/** How much of the screen the single-store card takes, measured from the screen's bottom edge. */
+export const CARD_HEIGHT = 96 + 140;
+
+/**
+ * Edge insets (top, right, bottom, left) for fitting the map on each occasion. With a store
+ * chosen, the stores are fitted above the card, far enough that a store's whole marker (its
+ * box reaches half its height below the store's point) stays above the card, pin included.
+ */
 export const MapInsets = {
   mapReady: [24, 32, 312, 32],
   drawerCollapsed: [72, 32, 24, 32],
-  storeChosen: [24, 32, 100, 32],
+  storeChosen: [24, 32, CARD_HEIGHT + MARKER_BOX.height / 2, 32],
 } as const;
-
-/** How much of the screen the single-store card takes, measured from the screen's bottom edge. */
-export const CARD_HEIGHT = 96 + 140;
 
 /**
  * The locator's sizes for a window `windowHeight` high with `barsHeight` of host bars. The
