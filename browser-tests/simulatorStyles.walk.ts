@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { describeWalk } from './harness';
 import type { Simulator } from './harness';
+import { PHONES } from './phones';
 
 const ACCENT = 'rgb(36, 89, 214)';
 const PANEL_BORDER = 'rgb(217, 221, 229)';
@@ -55,10 +56,10 @@ describeWalk('the simulator’s own styles', (sim) => {
     expect(await simulatorRulesInScreen(sim())).toEqual([]);
   });
 
-  it.each(['ios', 'android'] as const)(
-    'on %s, leave a disabled button of the screen unfaded and square',
-    async (platform) => {
-      await sim().open({ page: 'schdlAppointment', fixture: 'basic', platform });
+  it.each(PHONES)(
+    'on %s at %s, leave a disabled button of the screen unfaded and square',
+    async (platform, size) => {
+      await sim().open({ page: 'schdlAppointment', fixture: 'basic', platform, size });
       const disabled = sim().screen.getByRole('button', { disabled: true }).last();
       await disabled.waitFor();
       expect(await look(disabled, ['opacity', 'border-top-left-radius'])).toEqual({
