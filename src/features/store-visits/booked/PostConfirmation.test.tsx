@@ -169,6 +169,22 @@ describe('the details', () => {
     },
   );
 
+  it('draws no section header, and so no header rule, for a section without a title', () => {
+    const headerRules = () =>
+      Array.from(document.querySelectorAll('div')).filter((element) => {
+        const style = getComputedStyle(element);
+        return style.borderBottomWidth === '1px' && style.borderBottomColor === 'rgb(0, 0, 0)';
+      });
+    const page = open();
+    const titled = headerRules().length;
+    page.close();
+    open((pageJson) => delete (pageJson.Links as Json[])[0]!.sectionTitle);
+    expect(screen.queryByText('Reason for visit')).toBeNull();
+    expect(screen.getByText('Shop for a new phone')).toBeTruthy();
+    expect(titled).toBeGreaterThan(0);
+    expect(headerRules()).toHaveLength(titled - 1);
+  });
+
   it('fades every detail row in at once, whatever its place in its section', () => {
     const timing = vi.spyOn(Animated, 'timing');
     open((pageJson) => {

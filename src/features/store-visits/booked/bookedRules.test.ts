@@ -26,8 +26,12 @@ describe('the booked visit’s hand-overs', () => {
   it.each<[ActionMap, object]>([
     [{}, { flow: 'default', type: 'APPT' }],
     [
-      { flow: '', type: null },
+      { flow: null, type: null },
       { flow: 'default', type: 'APPT' },
+    ],
+    [
+      { flow: '', type: '' },
+      { flow: '', type: '' },
     ],
     [
       { flow: 'visit', type: 'CHANGE', extraParameters: { a: 1 } },
@@ -60,6 +64,13 @@ describe('the booked visit’s hand-overs', () => {
       { scheduleid: 'S-1', date: null },
       'addToCalendar',
       { scheduleid: 'S-1', date: null, addToCalendar: true, flow: 'resched', type: 'CHANGE' },
+    ],
+    [
+      'the button’s empty flow and type as they are, in place of the visit’s type',
+      { flow: '', type: '' },
+      { scheduleid: 'S-1', type: 'WALKIN' },
+      undefined,
+      { scheduleid: 'S-1', flow: '', type: '' },
     ],
     [
       'the button’s own parameters without a visit',

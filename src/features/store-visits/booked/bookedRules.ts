@@ -13,14 +13,13 @@ export function footerTap(action: ActionMap): FooterTap {
   return 'openPage';
 }
 
-function given(value: unknown): boolean {
-  return !isEmpty(value) && value !== '';
-}
-
-/** Writes the action's `flow` and `type` into the parameters, "default" and "APPT" where it has none. */
+/**
+ * Writes the action's `flow` and `type` into the parameters, "default" and "APPT" where it has
+ * none (absent or null; an empty text is the action's own and goes as it is).
+ */
 export function withVisitDefaults(parameters: JsonRecord, action: ActionMap): JsonRecord {
-  parameters.flow = given(action.flow) ? action.flow : 'default';
-  parameters.type = given(action.type) ? action.type : 'APPT';
+  parameters.flow = isEmpty(action.flow) ? 'default' : action.flow;
+  parameters.type = isEmpty(action.type) ? 'APPT' : action.type;
   return parameters;
 }
 

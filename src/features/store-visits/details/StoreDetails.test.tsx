@@ -572,16 +572,36 @@ describe('links', () => {
     ]);
   });
 
-  it('sends no maps or share report for a page without page type, and reports with an empty one', async () => {
-    await openDetails({ pageJson: (p) => delete p.pageType });
-    fireEvent.click(screen.getByRole('button', { name: 'Directions' }));
-    fireEvent.click(screen.getByRole('button', { name: 'share' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Chat with us' }));
-    expect(host.callNames()).toEqual([
-      'HJTSmartStoreBridge.openInMaps',
-      'VCBridge.handleUserAction',
-      'VCBridge.trackActionData',
-    ]);
-    expect(calls().at(-1)).toEqual(detailsReport('ios', 'Chat with us', ''));
-  });
+  it.each<[string, unknown, boolean]>([
+    ['no', undefined, false],
+    ['a null', null, false],
+    ['an empty text as', '', true],
+  ])(
+    'with %s page type, sends the maps and share reports only for a page type that is there',
+    async (_case, pageType, reported) => {
+      await openDetails({
+        pageJson: (p) => {
+          if (pageType === undefined) delete p.pageType;
+          else p.pageType = pageType;
+        },
+      });
+      fireEvent.click(screen.getByRole('button', { name: 'Directions' }));
+      fireEvent.click(screen.getByRole('button', { name: 'share' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Chat with us' }));
+      const reports = reported
+        ? [
+            ['VCBridge.trackActionName', ['Directions', '']],
+            ['VCBridge.trackActionName', ['share details', '']],
+          ]
+        : [];
+      expect(calls().filter(([name]) => name === 'VCBridge.trackActionName')).toEqual(reports);
+      expect(host.callNames().filter((name) => name !== 'VCBridge.trackActionName')).toEqual([
+        'HJTSmartStoreBridge.openInMaps',
+        'VCBridge.handleUserAction',
+        'VCBridge.trackActionData',
+      ]);
+      // The details report goes out in every case, with an empty page type on iOS.
+      expect(calls().at(-1)).toEqual(detailsReport('ios', 'Chat with us', ''));
+    },
+  );
 });

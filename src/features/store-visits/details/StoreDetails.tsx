@@ -441,7 +441,7 @@ export class StoreDetails extends TopLabelAndBottomButton<ScreenProps, StoreDeta
   /** The maps and share reports, sent only for a page with a page type. */
   pageReport(name: string): void {
     const pageType = this.state.pageJson?.pageType;
-    if (typeof pageType === 'string' && pageType !== '') reportActionName(pageType, name);
+    if (!isEmpty(pageType)) reportActionName(textPart(pageType) ?? '', name);
   }
 
   /** The details report: link name, the action's analytics entries and the page type. */

@@ -418,6 +418,30 @@ describe('map, card and drawer', () => {
     expect(screen.queryByText(austin.pageJson.allResults)).toBeNull();
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['its', 'storeLocator', ['storeLocator']],
+    ['an empty text as', '', ['']],
+    ['a null', null, []],
+    ['no', undefined, []],
+  ])(
+    'with %s page type, a marker tap reports "interaction" only for a page type that is there',
+    (_case, pageType, reportedPageTypes) => {
+      const pageJson: Json = { ...clone(austin.pageJson), pageType };
+      if (pageType === undefined) delete pageJson.pageType;
+      host.open('storeLocator', { pageJson, moduleJson: clone(austin.moduleJson) });
+      host.clearCalls();
+      fireEvent.click(
+        within(screen.getByLabelText('Map')).getByRole('button', { name: firstStore.storeName }),
+      );
+      expect(host.callsTo('VCBridge', 'trackActionData').map((call) => call.args[0])).toEqual(
+        reportedPageTypes.map((reported) => ({
+          'kpzi.hjtapp.PageType': reported,
+          'kpzi.hjtapp.LinkName': 'interaction',
+        })),
+      );
+    },
+  );
+
   it('hides the card when its marker is tapped again', () => {
     openLocator();
     const map = within(screen.getByLabelText('Map'));

@@ -445,7 +445,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
   /** The locator's own analytics report, sent only for a page with a page type. */
   locatorReport(linkName: string): void {
     const pageType = this.state.pageJson?.pageType;
-    if (isEmpty(pageType) || pageType === '') return;
+    if (isEmpty(pageType)) return;
     reportAction(pageType, linkName);
   }
 }
