@@ -115,6 +115,8 @@ describe('the other number field', () => {
     ['eleven digits with the country code', '|', '15552014477', '555.201.4477|'],
     ['ten digits that begin with 1', '|', '1555201447', '155.520.1447|'],
     ['over a whole number', '[555.201.9930]', '+1 (555) 201-4477', '555.201.4477|'],
+    // Where the paste went is known from the selection, even where the old number ends alike.
+    ['over a whole number that ends alike', '[555.014.477]', '+1 (555) 201-4477', '555.201.4477|'],
     ['over a whole number that begins with 1', '[155.520.9930]', '1-555-201-4477', '555.201.4477|'],
     ['the rest of a number after its first digits', '555|', '201-4477', '555.201.4477|'],
     ['digits over a chosen part', '555.[201].4477', '987', '555.987|.4477'],

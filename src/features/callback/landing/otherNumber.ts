@@ -34,11 +34,41 @@ function placeAfterDigits(number: string, count: number): number {
   return number.length;
 }
 
+/** A change of the text: what it kept in front and behind, what it removed and inserted. */
+interface ChangedPart {
+  before: string;
+  removed: string;
+  inserted: string;
+  after: string;
+}
+
 /**
- * The part of the text that a change replaced: what the old and the new text share at their
- * start and at their end is kept, the rest in between was removed and inserted.
+ * The part of the text that a change replaced. Where the caret or selection reported before
+ * the change explains it (the text typed or pasted there), that is the part; otherwise what
+ * the old and the new text share at their start and at their end is kept, and the rest in
+ * between was removed and inserted.
  */
-function changedPart(previous: string, text: string) {
+function changedPart(
+  previous: string,
+  text: string,
+  caretBefore: TextSelection | null,
+): ChangedPart {
+  if (caretBefore != null) {
+    const { start, end } = caretBefore;
+    const before = previous.slice(0, start);
+    const after = previous.slice(end);
+    if (
+      start >= 0 &&
+      start <= end &&
+      end <= previous.length &&
+      text.length >= before.length + after.length &&
+      text.startsWith(before) &&
+      text.endsWith(after)
+    ) {
+      const inserted = text.slice(start, text.length - after.length);
+      return { before, removed: previous.slice(start, end), inserted, after };
+    }
+  }
   let start = 0;
   while (start < previous.length && start < text.length && previous[start] === text[start]) {
     start += 1;
@@ -84,7 +114,7 @@ export function editOtherNumber(
   text: string,
   caretBefore: TextSelection | null = null,
 ): OtherNumberEdit {
-  const part = changedPart(previous, text);
+  const part = changedPart(previous, text, caretBefore);
   const front = digitsOf(part.before);
   const back = digitsOf(part.after);
   const insertedDigits = digitsOf(part.inserted);
