@@ -89,9 +89,8 @@ describeWalk('the callback landing', (sim) => {
     },
   );
 
-  it('the other number keeps its caret where the user types and takes no eleventh digit', async () => {
-    await sim().open({ page: PAGE, fixture: 'other-number', platform: 'android' });
-    const keyboard = sim().page.keyboard;
+  /** The other number field of the open page, what it shows with its caret, and the requests. */
+  function otherNumberField() {
     const field = sim().screen.getByLabel(/^(EnterOther number|[0-9.]+)$/);
     const shown = async () =>
       field.evaluate((input: HTMLInputElement) => {
@@ -104,6 +103,13 @@ describeWalk('the callback landing', (sim) => {
       (await sim().callArgs('HJTBackgroundRequestBridge.backgroundFetch')).map(
         (args) => (args[1] as { selectedCallBackNo?: string }).selectedCallBackNo,
       );
+    return { field, shown, numberRequests };
+  }
+
+  it('the other number keeps its caret where the user types and takes no eleventh digit', async () => {
+    await sim().open({ page: PAGE, fixture: 'other-number', platform: 'android' });
+    const keyboard = sim().page.keyboard;
+    const { field, shown, numberRequests } = otherNumberField();
 
     await field.click();
     await keyboard.type('5552014477');
@@ -118,6 +124,33 @@ describeWalk('the callback landing', (sim) => {
     await expect.poll(shown).toBe('555.8|01.4477');
     await expect.poll(numberRequests).toEqual(['555.201.4477', '555.801.4477']);
   });
+
+  it.each(PLATFORMS)(
+    'the other number deletes forward before a point and takes a number pasted with its country code (%s)',
+    async (platform) => {
+      await sim().open({ page: PAGE, fixture: 'other-number', platform });
+      const keyboard = sim().page.keyboard;
+      const { field, shown, numberRequests } = otherNumberField();
+
+      await field.click();
+      await keyboard.type('5552014477');
+      for (let step = 0; step < 9; step += 1) await keyboard.press('ArrowLeft');
+      await expect.poll(shown).toBe('555|.201.4477');
+      await keyboard.press('Delete');
+      await expect.poll(shown).toBe('555|.014.477');
+
+      await keyboard.press('ControlOrMeta+A');
+      await keyboard.insertText('+1 (555) 201-4477');
+      await expect.poll(shown).toBe('555.201.4477|');
+      await expect
+        .poll(() => sim().screen.getByText('Please enter a correct phone number.').count())
+        .toBe(0);
+      // A second paste would leave more digits than a number has: the field keeps its number.
+      await keyboard.insertText('1-555-201-4477');
+      await expect.poll(shown).toBe('555.201.4477|');
+      await expect.poll(numberRequests).toEqual(['555.201.4477', '555.201.4477']);
+    },
+  );
 
   it.each(['320x568', '375x812'])(
     'each bottom link of an underlined card has its title centred in it (%s)',

@@ -439,12 +439,14 @@ describe('the other number field', () => {
     ['digits typed one by one', ['5', '55', '555', '555.2'], '555.2', false, 0],
     ['ten digits', ['555201447', '555.201.4477'], '555.201.4477', true, 1],
     ['a pasted dashed number', ['555-201-4477'], '555.201.4477', true, 1],
+    ['a pasted number with its country code', ['+1 (555) 201-4477'], '555.201.4477', true, 1],
+    ['a pasted dashed number with its country code', ['1-555-201-4477'], '555.201.4477', true, 1],
     [
-      'a pasted number with a country prefix keeps its first ten digits',
-      ['+1 555 201 4477'],
-      '155.520.1447',
-      true,
-      1,
+      'a paste with more digits than a number has is refused',
+      ['555201', '555.201+1 (555) 201-4477'],
+      '555.201',
+      false,
+      0,
     ],
     ['letters are dropped', ['55a', '55ab5'], '555', false, 0],
     ['Backspace from a complete number', ['5552014477', '555.201.447'], '555.201.447', false, 1],
@@ -470,6 +472,53 @@ describe('the other number field', () => {
     expect(screen.getByLabelText(shown)).toBe(numberField());
     expect(fetchesOf(BUTTONS.callBackNumberChangeBtn)).toHaveLength(requests);
   });
+
+  it.each(PLATFORMS)(
+    'a number pasted with its country code is the one the submit carries (%s)',
+    (platform) => {
+      host.setPlatform(platform);
+      open();
+      choose('Reason for your call', 'Moving to a new address');
+      choose('Number to call', 'Other');
+      typeNumber('+1 (555) 201-4477');
+      tapOption('Call me as soon as possible');
+      expect(isDisabled(submitButton())).toBe(false);
+      pressSubmit();
+      const [, record] = host.callsTo('VCBridge', 'handleUserAction').at(-1)!.args;
+      expect(record).toMatchObject({ selectedCallBackNo: '555.201.4477' });
+    },
+  );
+
+  it('keeps the number typed when "Other" is chosen again after a listed number', () => {
+    open();
+    choose('Reason for your call', 'Moving to a new address');
+    tapOption('Call me as soon as possible');
+    choose('Number to call', 'Other');
+    typeNumber('5552014477');
+    choose('Number to call', '555.201.9930');
+    expect(screen.queryByLabelText('555.201.4477')).toBeNull();
+    choose('Number to call', 'Other');
+    expect(numberField().value).toBe('555.201.4477');
+    expect(screen.queryByText(WRONG_NUMBER_MESSAGE)).toBeNull();
+    expect(isDisabled(submitButton())).toBe(false);
+    // The host hears each change of the number to call, the typed one again included.
+    expect(fetchesOf(BUTTONS.callBackNumberChangeBtn).map((args) => args[1])).toEqual([
+      { selectedCallBackNo: '555.201.4477' },
+      { selectedCallBackNo: '555.201.9930' },
+      { selectedCallBackNo: '555.201.4477' },
+    ]);
+  });
+
+  it('keeps an incomplete number typed, with its message, when "Other" is chosen again', () => {
+    open();
+    choose('Number to call', 'Other');
+    typeNumber('555201');
+    choose('Number to call', '555.201.9930');
+    choose('Number to call', 'Other');
+    expect(numberField().value).toBe('555.201');
+    expect(screen.getByText(WRONG_NUMBER_MESSAGE)).toBeTruthy();
+    expect(fetchesOf(BUTTONS.callBackNumberChangeBtn)).toHaveLength(1);
+  });
 });
 
 describe('the caret of the other number field', () => {
@@ -485,6 +534,22 @@ describe('the caret of the other number field', () => {
     const field = numberField();
     field.focus();
     typeNumber(text);
+    expect(field.value).toBe(shown);
+    expect(caretOf(field)).toEqual([caret, caret]);
+  });
+
+  it.each<[string, number, string, number]>([
+    ['forward Delete before a point deletes the digit after it', 3, '555.014.477', 3],
+    ['Backspace after a point deletes the digit in front of it', 4, '552.014.477', 2],
+  ])('%s', (_name, caretBefore, shown, caret) => {
+    open(otherNumber);
+    typeNumber('5552014477');
+    const field = numberField();
+    field.focus();
+    field.setSelectionRange(caretBefore, caretBefore);
+    fireEvent.keyUp(field);
+    // Either key leaves the same text: only the caret reported before it tells them apart.
+    typeNumber('555201.4477');
     expect(field.value).toBe(shown);
     expect(caretOf(field)).toEqual([caret, caret]);
   });
@@ -520,7 +585,7 @@ describe('replies', () => {
   }
 
   it.each(PLATFORMS)(
-    'new call-time options clear the whole call-time choice and the cards (%s)',
+    'new call-time options without the chosen one clear the call-time choice and the cards (%s)',
     (platform) => {
       host.setPlatform(platform);
       open(preselected);
@@ -551,6 +616,28 @@ describe('replies', () => {
       expect(offered('What is it about?')).toEqual(['']);
       expect(screen.queryByLabelText(/^(Select)?Date/)).toBeNull();
       expect(isDisabled(submitButton())).toBe(true);
+    },
+  );
+
+  it.each(PLATFORMS)(
+    'a reply that still offers the call time chosen before it lands keeps it (%s)',
+    async (platform) => {
+      host.setPlatform(platform);
+      open();
+      choose('Reason for your call', 'Billing');
+      choose('What is it about?', "A charge I don't recognise");
+      tapOption('Call me as soon as possible');
+      await act(() => host.settle());
+      expect(fetchesOf(BUTTONS.reasonCallbackBtn)).toHaveLength(1);
+      expect(
+        screen
+          .getByRole('radio', { name: /Call me as soon as possible/ })
+          .getAttribute('aria-checked'),
+      ).toBe('true');
+      expect(isDisabled(submitButton())).toBe(false);
+      pressSubmit();
+      const [, record] = host.callsTo('VCBridge', 'handleUserAction').at(-1)!.args;
+      expect(record).toMatchObject({ id: 'callSoon' });
     },
   );
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 import { TopLabelAndBottomButton } from '../../../templates';
 import type { ParsedScreenProps, ScreenProps } from '../../../templates';
 import { HJTBackgroundRequestBridge, makeTaskKey } from '../../../core/bridges/backgroundRequests';
@@ -18,7 +19,13 @@ import {
   reportWithAdditionalData,
 } from '../../../core/wire';
 import { Label, RadioOptionCell, TextInputPicker, pickerSpokenLabel } from '../../../kit';
-import type { CallTimeOption, CallbackModule, DateSection, LandingState } from './landingRecords';
+import type {
+  CallTimeOption,
+  CallbackModule,
+  DateSection,
+  LandingState,
+  TextSelection,
+} from './landingRecords';
 import {
   ADDITIONAL_INFO_LIMIT,
   chosenOption,
@@ -48,6 +55,16 @@ import {
 } from './submitRules';
 import { renderEmergencyCardTile, renderInfoCardTile } from '../infoCards';
 import { styles } from './ScheduleCallbackLanding.styles';
+
+/** The caret or selection a platform's report carries, or null when it carries none. */
+function reportedSelection(
+  event: NativeSyntheticEvent<TextInputSelectionChangeEventData> | undefined,
+): TextSelection | null {
+  const selection: unknown = event?.nativeEvent?.selection;
+  if (!isRecord(selection)) return null;
+  const { start, end } = selection;
+  return typeof start === 'number' && typeof end === 'number' ? { start, end } : null;
+}
 
 /** The message under the other number field while its number is not complete. */
 export const WRONG_NUMBER_MESSAGE = 'Please enter a correct phone number.';
@@ -422,8 +439,14 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
 
   onOtherCallBackFieldBlur = (): void => this.runFollowUps(blurFollowUps(this.state));
 
-  onOtherNumberSelectionChange = (): void => {
-    if (this.state.otherNumberSelection != null) this.change({ kind: 'otherNumberCaret' });
+  /**
+   * Every caret the platform reports is kept: the next change of the text is read against it
+   * (a point deleted with the caret before it was deleted forward).
+   */
+  onOtherNumberSelectionChange = (
+    event: NativeSyntheticEvent<TextInputSelectionChangeEventData>,
+  ): void => {
+    this.change({ kind: 'otherNumberCaret', selection: reportedSelection(event) });
   };
 
   onOptionRowPressed = (index: number | undefined, option: CallTimeOption | undefined): void => {

@@ -103,13 +103,18 @@ export interface LandingChoices {
   relatingName?: string[] | null;
   /** The title of the chosen number entry. */
   chosenCallBack: string;
-  /** The typed other number, as shown. */
+  /** The typed other number, as shown; kept while a listed number is chosen. */
   otherCallBackNumber: string;
   /**
    * Where the other number field puts its caret once it has reformatted what was typed; null
    * while the platform's own caret is right, and again as soon as the platform reports a caret.
    */
   otherNumberSelection?: TextSelection | null;
+  /**
+   * The caret (or selection) of the other number field as the platform last reported it, or
+   * where the field put it after a change; null while the field has reported none.
+   */
+  otherNumberCaret?: TextSelection | null;
   /** False while "other" is chosen and the typed number is not complete. */
   isValidMDN: boolean;
   additionalInfo: string;

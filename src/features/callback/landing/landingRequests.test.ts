@@ -54,6 +54,18 @@ describe('what a choice sets off', () => {
     ],
     ['"other": nothing yet', { kind: 'number', value: 'Other' }, {}, []],
     [
+      '"other" again with a complete number typed before: that number',
+      { kind: 'number', value: 'Other' },
+      { otherCallBackNumber: '555.201.4477', isValidMDN: true },
+      [{ kind: 'request', request: 'callBackNumber', number: '555.201.4477' }],
+    ],
+    [
+      '"other" again with an incomplete number typed before: nothing',
+      { kind: 'number', value: 'Other' },
+      { otherCallBackNumber: '555.201', isValidMDN: false },
+      [],
+    ],
+    [
       'a complete typed number',
       { kind: 'otherNumber', text: '5552014477' },
       { otherCallBackNumber: '555.201.4477', isValidMDN: true },

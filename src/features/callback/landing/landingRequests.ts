@@ -54,9 +54,13 @@ export function followUps(
         { kind: 'request', request: 'reason' },
         { kind: 'relatingReport', value: event.value },
       ];
-    case 'number':
-      if (isOtherNumberEntry(event.value)) return [];
-      return [{ kind: 'request', request: 'callBackNumber', number: event.value }];
+    case 'number': {
+      // "other" again with the complete number typed before: the host hears that number again.
+      const other = isOtherNumberEntry(event.value);
+      if (other && !isCompletePhoneNumber(after.otherCallBackNumber)) return [];
+      const number = other ? after.otherCallBackNumber : event.value;
+      return [{ kind: 'request', request: 'callBackNumber', number }];
+    }
     case 'otherNumber':
       // A keystroke that leaves the number as it was (an eleventh digit) asks nothing again.
       if (!after.isValidMDN || after.otherCallBackNumber === before.otherCallBackNumber) return [];

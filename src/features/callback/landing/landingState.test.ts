@@ -356,9 +356,29 @@ describe('choosing a reason and a topic', () => {
 describe('numbers and texts', () => {
   it.each<[string, LandingEvent[], Partial<LandingChoices>]>([
     [
-      '"other" empties and invalidates the number',
+      '"other" with nothing typed yet is invalid',
       [{ kind: 'number', value: 'Other' }],
       { chosenCallBack: 'Other', otherCallBackNumber: '', isValidMDN: false },
+    ],
+    [
+      '"other" again after a listed number brings back the complete number typed',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '5552014477' },
+        { kind: 'number', value: '555.201.9930' },
+        { kind: 'number', value: 'Other' },
+      ],
+      { chosenCallBack: 'Other', otherCallBackNumber: '555.201.4477', isValidMDN: true },
+    ],
+    [
+      '"other" again brings back an incomplete number, still invalid',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '555201' },
+        { kind: 'number', value: '555.201.9930' },
+        { kind: 'number', value: 'Other' },
+      ],
+      { otherCallBackNumber: '555.201', isValidMDN: false, otherNumberCaret: null },
     ],
     [
       'ten typed digits make it valid',
@@ -405,6 +425,45 @@ describe('numbers and texts', () => {
       { otherCallBackNumber: '555.2', otherNumberSelection: null },
     ],
     [
+      'forward Delete with the caret reported before a point deletes the digit after it',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '5552014477' },
+        { kind: 'otherNumberCaret', selection: { start: 3, end: 3 } },
+        { kind: 'otherNumber', text: '555201.4477' },
+      ],
+      { otherCallBackNumber: '555.014.477', otherNumberSelection: { start: 3, end: 3 } },
+    ],
+    [
+      'Backspace with the caret reported after a point deletes the digit in front of it',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '5552014477' },
+        { kind: 'otherNumberCaret', selection: { start: 4, end: 4 } },
+        { kind: 'otherNumber', text: '555201.4477' },
+      ],
+      { otherCallBackNumber: '552.014.477', otherNumberSelection: { start: 2, end: 2 } },
+    ],
+    [
+      'the caret the field put after a change counts until the platform reports one',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '555201447' },
+        { kind: 'otherNumber', text: '555.2091.447' },
+        { kind: 'otherNumber', text: '555.2091447' },
+      ],
+      // The 9 typed left the caret after it, before a point: the digit after the point goes.
+      { otherCallBackNumber: '555.209.447', otherNumberCaret: { start: 7, end: 7 } },
+    ],
+    [
+      'a pasted number with its country code',
+      [
+        { kind: 'number', value: 'Other' },
+        { kind: 'otherNumber', text: '+1 (555) 201-4477' },
+      ],
+      { otherCallBackNumber: '555.201.4477', isValidMDN: true },
+    ],
+    [
       'a listed number after "other" is valid',
       [
         { kind: 'number', value: 'Other' },
@@ -443,17 +502,18 @@ describe('replies', () => {
     else expect(after.infoCardTileModule).not.toBeNull();
   });
 
-  it('a reply with new call times clears the whole call-time choice and keeps the rest', () => {
+  it('a reply with new call times keeps the call-time choice they still offer, and the rest', () => {
     const before = run(
       [
         { kind: 'reason', value: 'Moving' },
         { kind: 'number', value: 'Other' },
         { kind: 'otherNumber', text: '555201' },
+        { kind: 'callTimeOption', option: soon },
       ],
       chosenTime(),
     );
     const after = run([{ kind: 'reply', modules: newTimes }], before);
-    expect(callTimeChoice(after)).toEqual(NO_CALL_TIME);
+    expect(callTimeChoice(after)).toEqual(callTimeChoice(before));
     expect(after.callTimeList).toEqual([soon, later]);
     expect(after).toMatchObject({
       selectedReason: 'Moving',
@@ -515,32 +575,37 @@ describe('replies', () => {
       },
     ],
     ['the option now without dates', [{ id: 'later', title: 'Pick a time' }], NO_CALL_TIME],
-  ])('a module update with %s', (_name, list, expected) => {
-    const after = run(
-      [{ kind: 'modulesUpdate', modules: { scheduleCallTimeModule: { CallTimeList: list } } }],
-      chosenTime(),
-    );
-    expect(callTimeChoice(after)).toMatchObject(expected);
-    // The time picker offers the kept date's times from the new list, or none without a date.
-    const option = list.find((entry) => entry.id === after.selectedTimeOptionID);
-    const dates = option?.dataTimeList ?? [];
-    const times = dates.find((date) => date.sectionTitle === after.selectedDateItem)?.rowValues;
-    expect(after.timeArray).toEqual((times ?? []).map((time) => time.title));
+  ])('a reply or a module update with %s', (_name, list, expected) => {
+    for (const kind of ['reply', 'modulesUpdate'] as const) {
+      const after = run(
+        [{ kind, modules: { scheduleCallTimeModule: { CallTimeList: list } } }],
+        chosenTime(),
+      );
+      expect(callTimeChoice(after)).toMatchObject(expected);
+      // The time picker offers the kept date's times from the new list, or none without a date.
+      const option = list.find((entry) => entry.id === after.selectedTimeOptionID);
+      const dates = option?.dataTimeList ?? [];
+      const times = dates.find((date) => date.sectionTitle === after.selectedDateItem)?.rowValues;
+      expect(after.timeArray).toEqual((times ?? []).map((time) => time.title));
+    }
   });
 
-  it('a module update keeps a chosen call-soon option by its id', () => {
-    const before = run([{ kind: 'callTimeOption', option: soon }]);
-    const after = run(
-      [
-        {
-          kind: 'modulesUpdate',
-          modules: { scheduleCallTimeModule: { CallTimeList: [{ ...soon, title: 'Renamed' }] } },
-        },
-      ],
-      before,
-    );
-    expect(after).toMatchObject({ selectedTimeOptionID: 'soon', isCallSoonType: true });
-  });
+  it.each(['reply', 'modulesUpdate'] as const)(
+    'a %s keeps a chosen call-soon option by its id',
+    (kind) => {
+      const before = run([{ kind: 'callTimeOption', option: soon }]);
+      const after = run(
+        [
+          {
+            kind,
+            modules: { scheduleCallTimeModule: { CallTimeList: [{ ...soon, title: 'Renamed' }] } },
+          },
+        ],
+        before,
+      );
+      expect(after).toMatchObject({ selectedTimeOptionID: 'soon', isCallSoonType: true });
+    },
+  );
 
   it.each<[string, 'reply' | 'modulesUpdate', JsonRecord, boolean]>([
     ['a reply that still lists it', 'reply', { reasonSectionList: [moving, billing] }, true],

@@ -9,6 +9,7 @@ import type {
   DateSection,
   LandingChoices,
   RelatingEntry,
+  TextSelection,
   TimeEntry,
 } from './landingRecords';
 import { editOtherNumber, isCompletePhoneNumber, isOtherNumberEntry } from './otherNumber';
@@ -25,8 +26,11 @@ export type LandingEvent =
   | { kind: 'relating'; value: string }
   | { kind: 'number'; value: string }
   | { kind: 'otherNumber'; text: string }
-  /** The platform reports a caret in the other number field (the user's, or the one set). */
-  | { kind: 'otherNumberCaret' }
+  /**
+   * The platform reports a caret in the other number field (the user's, or the one set), or a
+   * selection; `selection` is left out where it is not known.
+   */
+  | { kind: 'otherNumberCaret'; selection?: TextSelection | null }
   | { kind: 'additionalInfo'; text: string }
   | { kind: 'callTimeOption'; option: CallTimeOption }
   | { kind: 'date'; date: string }
@@ -203,29 +207,25 @@ function chooseReason(value: string, openingModule: CallbackModule | undefined):
   };
 }
 
-function chooseNumber(value: string): Patch {
+/**
+ * Choosing a number entry. The number typed for "other" stays while the page is open, so
+ * choosing "other" again brings it back; the field drawn anew reports its own caret.
+ */
+function chooseNumber(value: string, typed: string): Patch {
+  const field = { otherNumberSelection: null, otherNumberCaret: null };
   if (isOtherNumberEntry(value)) {
-    return {
-      chosenCallBack: value,
-      otherCallBackNumber: '',
-      otherNumberSelection: null,
-      isValidMDN: false,
-    };
+    return { ...field, chosenCallBack: value, isValidMDN: isCompletePhoneNumber(typed) };
   }
-  return { chosenCallBack: value, isValidMDN: true };
+  return { ...field, chosenCallBack: value, isValidMDN: true };
 }
 
 /**
- * A reply's new call-time options. A reply to a request replaces the whole call-time choice;
- * a module update keeps the chosen option when the new list still has it (by its id).
+ * New call-time options, from a reply to a request or from a module update alike: the chosen
+ * option stays chosen when the new list still has it (by its id), else the choice is cleared.
  */
-function newCallTimeModule(
-  choices: LandingChoices,
-  module: CallTimeModule,
-  keepChoice: boolean,
-): Patch {
+function newCallTimeModule(choices: LandingChoices, module: CallTimeModule): Patch {
   const patch: Patch = { scheduleCallTimeModule: module, callTimeList: module.CallTimeList };
-  const kept = keepChoice ? keptCallTimeChoice(choices, module.CallTimeList) : undefined;
+  const kept = keptCallTimeChoice(choices, module.CallTimeList);
   return { ...patch, ...(kept ?? clearedCallTimeChoice()) };
 }
 
@@ -239,7 +239,7 @@ const NO_DATE: Patch = {
 };
 
 /**
- * The call-time choice kept over a module update, or undefined when it is cleared. The chosen
+ * The call-time choice kept over new call-time options, or undefined when it is cleared. The chosen
  * option stays chosen, with its pickers on its new dates; a date or a time the new list no
  * longer offers is cleared (nothing else is chosen in its place), and a kept time takes its
  * value from the new list.
@@ -271,15 +271,11 @@ function keptCallTimeChoice(
 }
 
 /** The modules a reply or an update carries, applied over the current ones. */
-function applyModules(
-  choices: LandingChoices,
-  modules: JsonRecord | undefined,
-  keepChoice: boolean,
-): Patch {
+function applyModules(choices: LandingChoices, modules: JsonRecord | undefined): Patch {
   if (modules === undefined) return {};
   const { callback, callTime, infoCards } = modulesOf(modules);
   let patch: Patch = {};
-  if (callTime) patch = newCallTimeModule(choices, callTime, keepChoice);
+  if (callTime) patch = newCallTimeModule(choices, callTime);
   if (infoCards) patch.infoCardTileModule = infoCards;
   else if (Object.keys(modules).length > 0) patch.infoCardTileModule = null;
   if (callback) {
@@ -316,19 +312,27 @@ export function landingNext(
         selectedRelating: event.value === BLANK_ENTRY ? '' : event.value,
       };
     case 'number':
-      return chooseNumber(event.value);
+      return chooseNumber(event.value, choices.otherCallBackNumber);
     case 'otherNumber': {
-      const { number, caret } = editOtherNumber(choices.otherCallBackNumber, event.text);
+      const { number, caret } = editOtherNumber(
+        choices.otherCallBackNumber,
+        event.text,
+        choices.otherNumberCaret ?? null,
+      );
+      const placed = { start: caret, end: caret };
       // Only a text the field reformatted needs its caret put back where the user typed.
-      const selection = number === event.text ? null : { start: caret, end: caret };
       return {
         otherCallBackNumber: number,
-        otherNumberSelection: selection,
+        otherNumberSelection: number === event.text ? null : placed,
+        otherNumberCaret: placed,
         isValidMDN: isCompletePhoneNumber(number),
       };
     }
     case 'otherNumberCaret':
-      return { otherNumberSelection: null };
+      return {
+        otherNumberSelection: null,
+        ...(event.selection === undefined ? {} : { otherNumberCaret: event.selection }),
+      };
     case 'additionalInfo':
       return { additionalInfo: event.text.slice(0, ADDITIONAL_INFO_LIMIT) };
     case 'callTimeOption':
@@ -338,9 +342,8 @@ export function landingNext(
     case 'time':
       return chooseTime(choices, event.time);
     case 'reply':
-      return applyModules(choices, event.modules, false);
     case 'modulesUpdate':
-      return applyModules(choices, event.modules, true);
+      return applyModules(choices, event.modules);
   }
 }
 
@@ -359,6 +362,7 @@ export function unchosenChoices(moduleJson: JsonRecord | null | undefined): Land
     chosenCallBack: '',
     otherCallBackNumber: '',
     otherNumberSelection: null,
+    otherNumberCaret: null,
     isValidMDN: true,
     additionalInfo: '',
     selectedTimeOptionID: null,
@@ -385,7 +389,7 @@ export function openingChoices(moduleJson: JsonRecord | null | undefined): Landi
   if (numbers !== undefined) {
     const candidate = numbers.filter(isRecord).filter(isFlagged).pop() ?? numbers[0];
     const title = candidate?.title;
-    if (isChosenText(title)) Object.assign(choices, chooseNumber(title));
+    if (isChosenText(title)) Object.assign(choices, chooseNumber(title, ''));
   }
   const reasons = listOf<JsonRecord>(callback?.reasonSectionList) ?? [];
   const reason = reasons.filter(isRecord).filter(isFlagged).pop();
