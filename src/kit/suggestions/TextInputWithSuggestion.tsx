@@ -6,6 +6,7 @@ import { KitText } from '../atoms/KitText';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { styles } from './TextInputWithSuggestion.styles';
 import { DEFAULT_MAX_LENGTH, startText, typedText } from './suggestionRules';
+import { placeholderColor } from '../textFields/placeholderColor';
 
 export interface TextInputWithSuggestionProps {
   /** The values offered while the field has the focus, in list order. Default none. */
@@ -104,6 +105,7 @@ export class TextInputWithSuggestion extends Component<
         style={styles.field}
         value={this.state.text}
         placeholder={placeholder}
+        placeholderTextColor={placeholderColor()}
         accessibilityLabel={title || placeholder}
         autoCorrect={false}
         keyboardType={keyboardType}
