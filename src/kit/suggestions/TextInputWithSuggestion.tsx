@@ -5,6 +5,7 @@ import { isIOS } from '../../core/utilities/platform';
 import { KitText } from '../atoms/KitText';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { styles } from './TextInputWithSuggestion.styles';
+import { keepFieldFocus } from './keepFieldFocus';
 import { DEFAULT_MAX_LENGTH, startText, typedText } from './suggestionRules';
 import { placeholderColor } from '../textFields/placeholderColor';
 
@@ -125,7 +126,9 @@ export class TextInputWithSuggestion extends Component<
       <ScrollView
         testID="suggestion-list"
         style={[styles.list, background]}
+        // A tap on a row is taken at once, also while the keyboard is up.
         keyboardShouldPersistTaps="always"
+        {...keepFieldFocus}
       >
         {(this.props.suggestions ?? []).map((suggestion, index) => (
           <TouchableItem
