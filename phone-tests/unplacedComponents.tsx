@@ -6,6 +6,14 @@ import { Component } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { DeviceOrderCell, OrderDetailsCell } from '../src/features/orders';
+import {
+  CheckBoxOptionCell,
+  CheckBoxWithRightCaret,
+  RadioButtonMultiLabel,
+  RadioButtonWithPayment,
+  SingleLabelCell,
+  TextInputWithSuggestion,
+} from '../src/kit';
 import { AppointmentCell, DateAndTimeVC, MultipleAppointments } from '../src/features/store-visits';
 import {
   MoleculeListScreenTemplate,
@@ -25,8 +33,13 @@ interface CellPageState {
 /**
  * A page that places one cell as a screen would: the fixture's `pageJson` as its props, and
  * for each named callback a routine that writes a line under the cell, so that a tap shows.
+ * A cell that reports through a molecule handler is given one that writes its line too.
  */
-function cellPage(Cell: AnyCell, callbacks: readonly string[]): ComponentType<ScreenProps> {
+function cellPage(
+  Cell: AnyCell,
+  callbacks: readonly string[],
+  { withHandler = false } = {},
+): ComponentType<ScreenProps> {
   return class CellPage extends Component<ScreenProps, CellPageState> {
     state: CellPageState = { heard: [] };
 
@@ -37,11 +50,17 @@ function cellPage(Cell: AnyCell, callbacks: readonly string[]): ComponentType<Sc
       ]),
     );
 
+    private readonly moleculeHandler = {
+      handleAction: () =>
+        this.setState(({ heard }) => ({ heard: [...heard, 'moleculeHandler.handleAction'] })),
+    };
+
     render(): ReactElement {
       const { pageJson } = parseScreenProps(this.props);
+      const handler = withHandler ? { moleculeHandler: this.moleculeHandler } : {};
       return (
         <View>
-          <Cell {...(pageJson ?? {})} {...this.handlers} />
+          <Cell {...(pageJson ?? {})} {...this.handlers} {...handler} />
           {this.state.heard.map((name, index) => (
             <Text key={index}>{`${name} called`}</Text>
           ))}
@@ -60,6 +79,14 @@ const UNPLACED: Readonly<Record<string, () => ComponentType<ScreenProps>>> = {
   AppointmentCell: () => cellPage(AppointmentCell as AnyCell, ['onPress']),
   OrderDetailsCell: () => cellPage(OrderDetailsCell as AnyCell, ['onTappingCell']),
   DeviceOrderCell: () => cellPage(DeviceOrderCell as AnyCell, ['onLinkTap']),
+  // Kit controls that no screen places.
+  RadioButtonWithPayment: () => cellPage(RadioButtonWithPayment as AnyCell, []),
+  CheckBoxWithRightCaret: () => cellPage(CheckBoxWithRightCaret as AnyCell, []),
+  RadioButtonMultiLabel: () =>
+    cellPage(RadioButtonMultiLabel as AnyCell, [], { withHandler: true }),
+  CheckBoxOptionCell: () => cellPage(CheckBoxOptionCell as unknown as AnyCell, ['onPressItem']),
+  SingleLabelCell: () => cellPage(SingleLabelCell as AnyCell, ['onPress']),
+  TextInputWithSuggestion: () => cellPage(TextInputWithSuggestion as AnyCell, ['onValueSelect']),
 };
 
 /** Registers every unplaced component under its name and gives the names. */
@@ -74,4 +101,6 @@ export function registerUnplacedComponents(): string[] {
 export const UNPLACED_KNOWN_FAULTS: Readonly<Record<string, string>> = {
   '* MultipleAppointments basic: does something a person notices for every tap on an enabled control':
     'the appointment rows perform nothing on a tap',
+  '* RadioButtonWithPayment basic: does something a person notices for every tap on an enabled control':
+    "the text block's link is given no press routine: a tap on it reports nothing",
 };

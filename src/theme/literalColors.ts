@@ -11,6 +11,10 @@ export const literalColors = freezeDeep({
   progressBarBorder: '#dcdcdc',
   storeWaitTime: '#007AB8',
   searchContainer: '#F6F6F6',
+  /** A field's placeholder as iOS draws it when the field names no colour. */
+  placeholderIOS: '#C7C7CD',
+  /** A field's placeholder as Android draws it (its light theme's hint colour). */
+  placeholderAndroid: '#9E9E9E',
   /** The colour text an order step's texts take without a `textColor`; it names no colour. */
   orderStepTextFallback: '#00000',
   /** The `statusColor` value with which the server says "no colour". */

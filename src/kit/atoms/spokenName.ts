@@ -16,3 +16,12 @@ export function spokenName(given: string | null | undefined, json: unknown): str
 export function textOfLabel(label: unknown): string | undefined {
   return isRecord(label) ? nonBlank(label.text) : undefined;
 }
+
+/**
+ * The spoken name of a control drawn beside texts: those of the texts that are not blank,
+ * in drawing order, joined by ", "; nothing when none is.
+ */
+export function spokenNameOfTexts(texts: readonly unknown[]): string | undefined {
+  const spoken = texts.map(nonBlank).filter((text): text is string => text !== undefined);
+  return spoken.length > 0 ? spoken.join(', ') : undefined;
+}

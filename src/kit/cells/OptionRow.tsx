@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { hiddenFromScreenReaders } from '../atoms/hiddenFromScreenReaders';
 import { KitText } from '../atoms/KitText';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { optionRowStyles } from './optionRow.styles';
@@ -52,13 +53,7 @@ export function OptionRow({
         accessibilityLabel={spokenLabel}
         onPress={onPress}
       >
-        <View
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          aria-hidden
-        >
-          {mark}
-        </View>
+        <View {...hiddenFromScreenReaders}>{mark}</View>
         <View style={[optionRowStyles.textBlock, oneLine && optionRowStyles.textBlockOneLine]}>
           {title !== '' && (
             <KitText

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { isRecord } from '../../core/utilities/json';
 import { Label } from '../atoms/Label';
 import type { LabelJson } from '../atoms/Label';
+import { spokenNameOfTexts, textOfLabel } from '../atoms/spokenName';
 import { RadioButton } from '../buttons/RadioButton';
 import type { RadioJson } from '../buttons/RadioButton';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
@@ -37,6 +38,10 @@ export class RadioButtonMultiLabel extends Component<RadioButtonMultiLabelProps>
   render() {
     const { moleculeJson, moleculeHandler, labelsList = [], selected } = this.props;
     const entries = Array.isArray(moleculeJson?.list) ? moleculeJson.list : labelsList;
+    const lines = entries.map((entry) => (isRecord(entry) ? entry : {}) as MultiLabelEntry);
+    // The radio button is called by its lines as drawn (the label JSON's text replaces each).
+    const labelText = textOfLabel(moleculeJson?.label);
+    const spoken = spokenNameOfTexts(lines.map((line) => labelText ?? line.key));
     return (
       <View style={optionRowStyles.container}>
         <View style={optionRowStyles.row}>
@@ -44,19 +49,17 @@ export class RadioButtonMultiLabel extends Component<RadioButtonMultiLabelProps>
             moleculeJson={moleculeJson?.radioButton}
             isSelected={selected}
             moleculeHandler={moleculeHandler}
+            accessibilityLabel={spoken}
           />
           <View style={styles.labels}>
-            {entries.map((entry, index) => {
-              const line: MultiLabelEntry = isRecord(entry) ? entry : {};
-              return (
-                <Label
-                  key={index}
-                  title={typeof line.key === 'string' ? line.key : undefined}
-                  titleStyle={line.style}
-                  moleculeJson={moleculeJson?.label}
-                />
-              );
-            })}
+            {lines.map((line, index) => (
+              <Label
+                key={index}
+                title={typeof line.key === 'string' ? line.key : undefined}
+                titleStyle={line.style}
+                moleculeJson={moleculeJson?.label}
+              />
+            ))}
           </View>
         </View>
       </View>

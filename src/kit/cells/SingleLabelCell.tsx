@@ -22,7 +22,7 @@ export class SingleLabelCell extends PureComponent<SingleLabelCellProps> {
     const message = this.props.item?.message;
     return (
       <VerticalContainer style={appStyles.cellSeparator}>
-        <Pressable onPress={this.onPress}>
+        <Pressable accessibilityRole="button" onPress={this.onPress}>
           <KitText style={styles.text}>{title}</KitText>
           {typeof message === 'string' && message !== '' && (
             <KitText style={styles.text}>{message}</KitText>

@@ -99,7 +99,7 @@ describe('SingleLabelCell', () => {
       <SingleLabelCell item={{ title: 'Account', message: '' }} onPress={onPress} />,
     );
     expect(container.querySelectorAll('[dir="auto"]')).toHaveLength(1);
-    fireEvent.click(screen.getByText('Account'));
+    fireEvent.click(screen.getByRole('button', { name: 'Account' }));
     expect(onPress.mock.calls).toEqual([[]]);
   });
 

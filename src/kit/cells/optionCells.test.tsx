@@ -172,6 +172,19 @@ describe('RadioButtonMultiLabel', () => {
     expect(handleAction.mock.calls).toEqual([[radioButton]]);
   });
 
+  it.each([
+    ['its lines', { list, radioButton }, 'Unlimited Plus, $80/mo'],
+    [
+      "the label JSON's text that every line shows",
+      { list: [list[0]!], label: { text: 'Plan B' } },
+      'Plan B',
+    ],
+    ['the title of its JSON without lines', { list: [], radioButton }, 'Plan A'],
+  ])('names its radio button by %s', (_case, moleculeJson, name) => {
+    render(<RadioButtonMultiLabel moleculeJson={moleculeJson} />);
+    expect(screen.getByRole('radio', { name })).toBeTruthy();
+  });
+
   it('takes labelsList without a list, and the label JSON text replaces every entry', () => {
     const { rerender } = render(
       <RadioButtonMultiLabel moleculeJson={{}} labelsList={list} selected={false} />,

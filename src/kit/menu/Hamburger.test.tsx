@@ -53,6 +53,8 @@ describe('the hamburger menu', () => {
 
   it('draws the sample drawer: account block, eight entries, sign-out and feedback, all tappable', () => {
     render(<Hamburger />);
+    tap('Menu');
+    advance(600);
     const names = screen.getAllByRole('button').map((button) => button.textContent);
     expect(names[0]).toBe('Close');
     expect(names.slice(2, 4)).toEqual(['"Account Owner"', 'Alerts & Messages ']);

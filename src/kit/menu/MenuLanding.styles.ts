@@ -12,6 +12,14 @@ export const styles = StyleSheet.create({
     height: 800,
     paddingTop: 30,
   },
+  closedLeftPane: {
+    height: 0,
+    paddingTop: 0,
+    overflow: 'hidden',
+  },
+  leftPaneAway: {
+    display: 'none',
+  },
   closeBox: {
     height: 20,
     alignItems: 'flex-end',

@@ -14,8 +14,9 @@ const paneMargin = () => Number.parseFloat(leftPane().style.marginLeft);
 const paneWidth = () => getComputedStyle(leftPane()).width;
 const pageOpacity = () => getComputedStyle(rightPane()).opacity;
 
+/** A tap on "Menu", or on "Close" (which a closed pane keeps from screen readers). */
 function tap(name: 'Menu' | 'Close') {
-  fireEvent.click(screen.getByRole('button', { name }));
+  fireEvent.click(screen.getByRole('button', { name, hidden: name === 'Close' }));
 }
 
 function advance(ms: number) {
@@ -63,6 +64,31 @@ describe('the left pane', () => {
 });
 
 describe('opening and closing', () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s, takes no room and is passed by screen readers while closed',
+    (platform) => {
+      host.setPlatform(platform);
+      render(<MenuLanding leftMenuData={<KitText>Drawer entry</KitText>} />);
+      advance(600);
+      expect(getComputedStyle(leftPane()).display).toBe('none');
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
+
+      tap('Menu');
+      advance(600);
+      expect(getComputedStyle(leftPane()).display).not.toBe('none');
+      expect(getComputedStyle(leftPane()).height).toBe('800px');
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+
+      // Closing: the drawer goes at once, while the page slides back beside it.
+      tap('Close');
+      expect(getComputedStyle(leftPane()).height).toBe('0px');
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      advance(600);
+      expect(getComputedStyle(leftPane()).display).toBe('none');
+    },
+  );
+
   it('of a menu created closed: leaves the screen once shown, then follows "Menu" and "Close"', () => {
     render(<MenuLanding opacityPercent={{ opacity: 0.6 }} />);
     advance(600);

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, TouchableHighlight, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { hiddenFromScreenReaders } from '../atoms/hiddenFromScreenReaders';
 import { KitText } from '../atoms/KitText';
 import type { MoleculeProps } from '../../core/molecules/types';
 import { styles, windowWidth } from './MenuLanding.styles';
@@ -27,6 +28,8 @@ interface MenuLandingState {
   /** The left pane is open. */
   status: boolean;
   width: number;
+  /** A closed pane has slid out: it is drawn no more until "Menu" opens it. */
+  away: boolean;
 }
 
 /** A two-pane menu whose left pane slides in beside the page and pushes it to the right. */
@@ -38,47 +41,57 @@ export class MenuLanding extends Component<MenuLandingProps, MenuLandingState> {
     this.state = {
       status: props.status === true,
       width: paneWidth(props.hambugerWidth, windowWidth),
+      away: false,
     };
   }
 
   componentDidMount() {
-    this.animate();
+    this.animate(this.state.status);
   }
 
-  /** Runs the slide once: the value restarts at 0 and goes to 1. */
-  animate() {
+  /** Runs the slide once: the value restarts at 0 and goes to 1; `open` is where it leads. */
+  animate(open: boolean) {
     this.slide.setValue(0);
     Animated.timing(this.slide, {
       toValue: 1,
       duration: slideDuration(),
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !open) this.setState({ away: true });
+    });
   }
 
   /** "Menu": opens a closed pane, closes an open one. */
   toggle = () => {
-    this.setState((state) => ({ status: !state.status }));
-    this.animate();
+    const open = !this.state.status;
+    this.setState({ status: open, away: false });
+    this.animate(open);
   };
 
   /** "Close": slides the pane out, also when it is closed already. */
   close = () => {
-    this.setState({ status: false });
-    this.animate();
+    this.setState({ status: false, away: false });
+    this.animate(false);
   };
 
   render() {
-    const { status, width } = this.state;
+    const { status, width, away } = this.state;
     const marginLeft = this.slide.interpolate(slideMapping(status, width));
     return (
       <View style={styles.row}>
         <Animated.View
           testID="menu-left-pane"
-          style={[styles.leftPane, { width, marginLeft }]}
+          // A closed pane takes no room on the page: its content goes at once while the page
+          // slides back, and once out of sight it is not drawn at all.
+          style={[
+            styles.leftPane,
+            { width, marginLeft },
+            !status && styles.closedLeftPane,
+            away && styles.leftPaneAway,
+          ]}
           // A closed pane lies beside the screen: screen readers pass it by.
-          accessibilityElementsHidden={!status}
-          importantForAccessibility={status ? 'auto' : 'no-hide-descendants'}
+          {...(status ? {} : hiddenFromScreenReaders)}
         >
           <View style={styles.closeBox}>
             <TouchableHighlight

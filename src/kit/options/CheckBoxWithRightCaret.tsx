@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { isRecord } from '../../core/utilities/json';
 import { CheckBox } from '../lines/CheckBox';
 import type { MoleculeJson } from '../../core/molecules/types';
-import { EyebrowHeadlineBodyLink } from './EyebrowHeadlineBodyLink';
+import { EyebrowHeadlineBodyLink, textBlockSpokenName } from './EyebrowHeadlineBodyLink';
 import type { EyebrowBodyData } from './EyebrowHeadlineBodyLink';
 import { checkBoxTextStyles, styles } from './CheckBoxWithRightCaret.styles';
 
@@ -30,7 +30,11 @@ export class CheckBoxWithRightCaret extends Component<CheckBoxWithRightCaretProp
     const text = data.eyebrowHeadlineBodyLink;
     return (
       <View style={styles.row}>
-        <CheckBox moleculeJson={checkBox} onPress={ignoreTap} />
+        <CheckBox
+          moleculeJson={checkBox}
+          accessibilityLabel={isRecord(text) ? textBlockSpokenName(text) : undefined}
+          onPress={ignoreTap}
+        />
         {isRecord(text) ? (
           <View style={styles.textBox}>
             <EyebrowHeadlineBodyLink eyebrowBodyData={text} eyebrowStyle={checkBoxTextStyles} />

@@ -8,6 +8,7 @@ import { Label } from '../atoms/Label';
 import { LinkText } from '../atoms/LinkText';
 import { VerticalContainer } from '../containers/VerticalContainer';
 import { CaretView } from '../lines/CaretView';
+import { spokenNameOfTexts, textOfLabel } from '../atoms/spokenName';
 import { styles } from './EyebrowHeadlineBodyLink.styles';
 
 /** The parts of a text block: three `Label` JSONs and a `LinkText` JSON, each optional. */
@@ -39,6 +40,16 @@ function part(
 ): JsonRecord | undefined {
   const value = data?.[key];
   return isRecord(value) ? value : undefined;
+}
+
+/**
+ * What a control beside a text block is called: the block's headline, body and eyebrow as
+ * drawn (the link speaks for itself).
+ */
+export function textBlockSpokenName(data: EyebrowBodyData | null | undefined): string | undefined {
+  return spokenNameOfTexts(
+    (['headline', 'body', 'eyebrow'] as const).map((key) => textOfLabel(part(data, key))),
+  );
 }
 
 /** A block of up to four texts: headline, body (with an optional caret), eyebrow, then a link. */

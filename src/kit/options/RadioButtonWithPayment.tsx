@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { isRecord } from '../../core/utilities/json';
 import { RadioButton } from '../buttons/RadioButton';
 import { FetchLocalImage } from '../images/FetchLocalImage';
-import { EyebrowHeadlineBodyLink } from './EyebrowHeadlineBodyLink';
+import { EyebrowHeadlineBodyLink, textBlockSpokenName } from './EyebrowHeadlineBodyLink';
 import type { EyebrowBodyData } from './EyebrowHeadlineBodyLink';
 import { paymentTextStyles, styles } from './RadioButtonWithPayment.styles';
 
@@ -29,7 +29,12 @@ export class RadioButtonWithPayment extends Component<RadioButtonWithPaymentProp
     const imageType = isRecord(image) && typeof image.image === 'string' ? image.image : undefined;
     return (
       <View style={styles.row}>
-        {isRecord(radioButton) ? <RadioButton isSelected={radioButton.selected === true} /> : null}
+        {isRecord(radioButton) ? (
+          <RadioButton
+            isSelected={radioButton.selected === true}
+            accessibilityLabel={textBlockSpokenName(eyebrowHeadlineBodyLink)}
+          />
+        ) : null}
         {isRecord(image) ? (
           <View style={styles.pictureBox}>
             <FetchLocalImage imageType={imageType} style={styles.picture} />

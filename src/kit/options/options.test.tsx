@@ -179,3 +179,39 @@ describe('CheckBoxWithRightCaret', () => {
     expect(screen.queryByTestId('caret')).toBeNull();
   });
 });
+
+describe('the control of an option row', () => {
+  it.each([
+    [
+      'the radio of a payment row',
+      'radio',
+      (block: EyebrowBodyData) => (
+        <RadioButtonWithPayment
+          data={{
+            radioButton: { selected: true },
+            image: { image: 'Visa' },
+            eyebrowHeadlineBodyLink: block,
+          }}
+        />
+      ),
+    ],
+    [
+      'the check box of a check box row',
+      'checkbox',
+      (block: EyebrowBodyData) => (
+        <CheckBoxWithRightCaret data={{ eyebrowHeadlineBodyLink: block }} />
+      ),
+    ],
+  ] as const)('%s is called by the texts it stands before', (_case, role, draw) => {
+    const { unmount } = render(draw(FULL_BLOCK));
+    expect(
+      screen.getByRole(role, { name: 'Visa ending 4242, Expires 09/27, Default card' }),
+    ).toBeTruthy();
+    unmount();
+    // Blank parts are passed by.
+    render(
+      draw({ headline: { text: ' ' }, body: { text: 'Expires 09/27' }, link: { title: 'Edit' } }),
+    );
+    expect(screen.getByRole(role, { name: 'Expires 09/27' })).toBeTruthy();
+  });
+});

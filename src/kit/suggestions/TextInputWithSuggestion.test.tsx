@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { host } from '../../../host-sim';
 import { TextInputWithSuggestion } from './TextInputWithSuggestion';
@@ -102,5 +103,19 @@ describe('the suggestion list', () => {
     expect(document.activeElement).toBe(field());
     expect(screen.getByTestId('suggestion-list')).toBeTruthy();
     expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual(SUGGESTIONS);
+  });
+
+  it('takes a click on a row as a person clicks, the press first moving on from the field', async () => {
+    const onValueSelect = vi.fn();
+    const user = userEvent.setup();
+    draw({ onValueSelect });
+    await user.click(field());
+    expect(screen.getByTestId('suggestion-list')).toBeTruthy();
+
+    await user.click(screen.getByRole('button', { name: 'Harbor Road' }));
+    expect(screen.queryByLabelText(TITLE)).toBeNull();
+    expect(screen.queryByTestId('suggestion-list')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Harbor Road' })).toBeTruthy();
+    expect(onValueSelect).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,9 @@ import { isIOS } from '../../core/utilities/platform';
 import { KitText } from '../atoms/KitText';
 import { TouchableItem } from '../buttons/TouchableItem';
 import { styles } from './TextInputWithSuggestion.styles';
+import { keepFieldFocus } from './keepFieldFocus';
 import { DEFAULT_MAX_LENGTH, startText, typedText } from './suggestionRules';
+import { placeholderColor } from '../textFields/placeholderColor';
 
 export interface TextInputWithSuggestionProps {
   /** The values offered while the field has the focus, in list order. Default none. */
@@ -104,6 +106,7 @@ export class TextInputWithSuggestion extends Component<
         style={styles.field}
         value={this.state.text}
         placeholder={placeholder}
+        placeholderTextColor={placeholderColor()}
         accessibilityLabel={title || placeholder}
         autoCorrect={false}
         keyboardType={keyboardType}
@@ -123,7 +126,9 @@ export class TextInputWithSuggestion extends Component<
       <ScrollView
         testID="suggestion-list"
         style={[styles.list, background]}
+        // A tap on a row is taken at once, also while the keyboard is up.
         keyboardShouldPersistTaps="always"
+        {...keepFieldFocus}
       >
         {(this.props.suggestions ?? []).map((suggestion, index) => (
           <TouchableItem

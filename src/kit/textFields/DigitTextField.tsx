@@ -9,6 +9,7 @@ import type { MoleculeStyle } from '../../theme/styles/StyleFactory';
 import type { MoleculeJson } from '../../core/molecules/types';
 import { digitBoxCount, digitsOnly, initialDigits, isDigitKey, nextDigitBox } from './digitBoxes';
 import { styles } from './DigitTextField.styles';
+import { placeholderColor } from './placeholderColor';
 
 /** The server's description of a digit field. */
 export interface DigitTextFieldJson extends MoleculeJson {
@@ -87,6 +88,7 @@ export class DigitTextField extends Component<DigitTextFieldProps, DigitTextFiel
               style={styles.input}
               value={digit}
               placeholder={this.placeholder}
+              placeholderTextColor={placeholderColor()}
               secureTextEntry={this.secureTextEntry}
               autoCorrect={false}
               keyboardType="numeric"

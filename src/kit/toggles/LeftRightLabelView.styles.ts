@@ -7,10 +7,15 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     ...StyleSheet.flatten(appStyles.withHorizontalMargin),
   },
+  // The left label keeps its width up to half the row; the right one takes the rest and
+  // wraps there, so that neither leaves the screen.
   left: {
     fontFamily: 'TarnelleNHGeDS-Bold',
+    flexShrink: 0,
+    maxWidth: '50%',
   },
   rightBox: {
     marginRight: 0,
+    flexShrink: 1,
   },
 });

@@ -49,6 +49,16 @@ describe('TextField pattern check', () => {
     expect(errorShown()).toBe(true);
   });
 
+  it('keeps the collapsed error from screen readers, and lets them read a shown one', () => {
+    const input = drawField({ regex: '^\\d{5}$' });
+    const error = () => screen.getByText('Enter a valid ZIP code');
+    expect(error().getAttribute('aria-hidden')).toBe('true');
+    type(input, '941');
+    expect(error().getAttribute('aria-hidden')).toBeNull();
+    type(input, '94105');
+    expect(error().getAttribute('aria-hidden')).toBe('true');
+  });
+
   it.each([
     ['abc', true],
     ['abc4', false],

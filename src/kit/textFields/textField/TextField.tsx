@@ -2,10 +2,12 @@ import { Component } from 'react';
 import { TextInput, View } from 'react-native';
 import type { ActionHandler } from '../../../core/bridges/types';
 import { isEmpty } from '../../../core/utilities/isEmpty';
+import { hiddenFromScreenReaders } from '../../atoms/hiddenFromScreenReaders';
 import { KitText } from '../../atoms/KitText';
 import type { MoleculeJson } from '../../../core/molecules/types';
 import { compilePattern, matchesPattern } from './pattern';
 import { styles } from './TextField.styles';
+import { placeholderColor } from '../placeholderColor';
 
 /** The server's description of a text field. */
 export interface TextFieldJson extends MoleculeJson {
@@ -74,6 +76,7 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
             style={[styles.input, showError && styles.inputWithError]}
             value={text}
             placeholder={this.placeholder}
+            placeholderTextColor={placeholderColor()}
             secureTextEntry={this.secureTextEntry}
             autoCorrect={false}
             underlineColorAndroid="transparent"
@@ -82,8 +85,8 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
           />
           <KitText
             style={[styles.errorText, !showError && styles.errorTextHidden]}
-            accessibilityElementsHidden={!showError}
-            importantForAccessibility={showError ? 'auto' : 'no-hide-descendants'}
+            // A collapsed error is not on the screen: no screen reader reads it.
+            {...(showError ? {} : hiddenFromScreenReaders)}
           >
             {this.errorMsg}
           </KitText>
