@@ -48,10 +48,7 @@ export class OrderDeliverStatusCell extends Component<OrderDeliverStatusCellProp
           ) : null}
         </View>
         <View style={styles.texts}>
-          <Label
-            title={orderText(step?.orderStatusMsg)}
-            titleStyle={[styles.message, textColor]}
-          />
+          <Label title={orderText(step?.orderStatusMsg)} titleStyle={[styles.message, textColor]} />
           <Label title={orderText(step?.orderStatusDate)} titleStyle={[styles.date, textColor]} />
         </View>
       </View>
