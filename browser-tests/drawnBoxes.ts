@@ -10,9 +10,9 @@ export interface Box {
   bottom: number;
 }
 
-/** One drawn thing of the screen: a run of text or a control's outline. */
+/** One drawn thing of the screen: a run of text, a control's outline or a separator line. */
 export interface Drawn {
-  kind: 'text' | 'control';
+  kind: 'text' | 'control' | 'line';
   name: string;
   box: Box;
   /** Indexes (in the list) of the controls that hold this thing. */
@@ -74,7 +74,7 @@ export function drawnThings(screen: Locator): Promise<Drawn[]> {
       (element) => element.getBoundingClientRect().width > 0,
     );
     const things: {
-      kind: 'text' | 'control';
+      kind: 'text' | 'control' | 'line';
       name: string;
       box: ReturnType<typeof rect>;
       within: number[];
@@ -91,6 +91,23 @@ export function drawnThings(screen: Locator): Promise<Drawn[]> {
         ),
       };
     });
+    // Separator lines: empty boxes at most 4 high and drawn in a colour.
+    const transparent = (colour: string) => colour === 'transparent' || colour.endsWith(', 0)');
+    for (const element of root.querySelectorAll<HTMLElement>('div')) {
+      if (element.childElementCount > 0) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const coloured =
+        !transparent(style.backgroundColor) ||
+        (parseFloat(style.borderBottomWidth) > 0 && !transparent(style.borderBottomColor));
+      if (box.height === 0 || box.height > 4.5 || box.width < 20 || !coloured) continue;
+      things.push({
+        kind: 'line',
+        name: 'separator',
+        box: rect(box),
+        within: controls.flatMap((control, index) => (control.contains(element) ? [index] : [])),
+      });
+    }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node as Text;
@@ -100,12 +117,25 @@ export function drawnThings(screen: Locator): Promise<Drawn[]> {
       if (style.visibility === 'hidden' || style.opacity === '0') continue;
       const range = document.createRange();
       range.selectNodeContents(text);
-      const box = range.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
+      const box = rect(range.getBoundingClientRect());
+      // A text cut to a number of lines is drawn only inside its own box.
+      for (
+        let clip: HTMLElement | null = element;
+        clip && clip !== root;
+        clip = clip.parentElement
+      ) {
+        if (getComputedStyle(clip).webkitLineClamp === 'none') continue;
+        const limit = clip.getBoundingClientRect();
+        box.top = Math.max(box.top, limit.top);
+        box.bottom = Math.min(box.bottom, limit.bottom);
+        box.left = Math.max(box.left, limit.left);
+        box.right = Math.min(box.right, limit.right);
+      }
+      if (box.right - box.left <= 0 || box.bottom - box.top <= 0) continue;
       things.push({
         kind: 'text',
         name: text.data,
-        box: rect(box),
+        box,
         within: controls.flatMap((control, index) => (control.contains(element) ? [index] : [])),
       });
     }
