@@ -32,7 +32,6 @@ export const styles = StyleSheet.create({
   singleButton: {
     width: dimensions.screenWidth / 2 - 12,
     minHeight: 30,
-    margin: 0,
     marginLeft: 0,
     marginRight: 0,
     marginTop: 0,
