@@ -2,7 +2,9 @@ import { beforeEach, expect, it } from 'vitest';
 import landing from '../fixtures/viewProductList/basic.json';
 import moduleUpdate from '../fixtures/viewProductList/module-update.json';
 import chooser from '../fixtures/includedAddonsList/basic.json';
+import { drawnThings, expectClearLayout, openEdited, screenBox } from './drawnBoxes';
 import { describeWalk } from './harness';
+import { PHONES } from './phones';
 
 type Platform = 'ios' | 'android';
 const PLATFORMS: Platform[] = ['ios', 'android'];
@@ -89,4 +91,69 @@ describeWalk('the screen template in the simulator', (sim) => {
     expect(bar).not.toBeNull();
     expect(title!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 0.5);
   });
+});
+
+type Json = Record<string, unknown>;
+
+/** Server texts as long as real ones get: descriptions of three lines and more, long titles. */
+function lengthenProducts({ pageJson, moduleJson }: { pageJson: Json; moduleJson: Json }): void {
+  const module = moduleJson['Your Add-ons'] as { ProductList: Json[] };
+  for (const product of module.ProductList) {
+    product.shortDesc = `${String(product.shortDesc)} Covers every line of the account, with no deductible for the first claim of the year. Claims can be filed online or in any store, and a replacement phone ships the next business day.`;
+    product.name = `${String(product.name)} for every line`;
+  }
+  const buttons = pageJson.ButtonMap as Record<string, Json>;
+  buttons.PrimaryButton!.title = 'Shop for more add-ons';
+  buttons.SecondaryButton = {
+    title: 'See what is included',
+    actionType: 'openPage',
+    pageType: 'includedAddOns',
+  };
+}
+
+describeWalk('the add-on screen with long server texts', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(PHONES)(
+    'on %s at %s, a product cell grows with its texts and the footer’s buttons stay inside the screen',
+    async (platform, size) => {
+      await openEdited(
+        sim(),
+        { page: 'viewProductList', fixture: 'basic', platform, size },
+        lengthenProducts,
+      );
+      await sim()
+        .screen.getByText(/^Repairs, replacement/)
+        .waitFor();
+      const things = await expectClearLayout(sim());
+
+      // Each product's separator runs under its manage button, above the next product.
+      const lines = things.filter((thing) => thing.kind === 'line');
+      const manage = things.filter((thing) => thing.kind === 'control' && thing.name === 'Manage');
+      expect(manage).toHaveLength(3);
+      for (const button of manage) {
+        const below = lines.filter((line) => line.box.top >= button.box.bottom);
+        expect(below.length, 'a separator under the manage button').toBeGreaterThan(0);
+      }
+      const enrolled = things.find((thing) => thing.name === '2 lines enrolled')!;
+      const header = things.find((thing) => thing.name === landing.pageJson.message)!;
+      expect(enrolled.box.top).toBeGreaterThanOrEqual(header.box.bottom);
+
+      // The footer's two buttons share the width inside the margins.
+      const screen = await screenBox(sim());
+      const footer = sim().screen.getByRole('button', { name: 'Shop for more add-ons' });
+      await footer.scrollIntoViewIfNeeded();
+      const after = await drawnThings(sim().screen);
+      const pair = after.filter(
+        (thing) =>
+          thing.kind === 'control' &&
+          ['Shop for more add-ons', 'See what is included'].includes(thing.name),
+      );
+      expect(pair).toHaveLength(2);
+      for (const { box } of pair) {
+        expect(box.left).toBeGreaterThanOrEqual(screen.left + 32 - 0.5);
+        expect(box.right).toBeLessThanOrEqual(screen.right - 32 + 0.5);
+      }
+    },
+  );
 });

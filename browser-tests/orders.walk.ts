@@ -3,8 +3,10 @@ import landing from '../fixtures/rdOrderLanding/basic.json';
 import details from '../fixtures/rdViewOrdersDetails/basic.json';
 import device from '../fixtures/rdOrderDeviceDetails/basic.json';
 import pickup from '../fixtures/rdISPUPickupInfo/basic.json';
+import { caretsAndRows, expectClearLayout, inside, openEdited, screenBox } from './drawnBoxes';
 import { describeWalk } from './harness';
 import type { Simulator } from './harness';
+import { PHONES } from './phones';
 
 type Platform = 'ios' | 'android';
 
@@ -143,6 +145,126 @@ describeWalk('the order pages', (sim) => {
         after.slice(after.lastIndexOf('VCBridge.showLoading')).filter((t) => !t.endsWith('APN')),
       ).toEqual(['VCBridge.showLoading', 'VCBridge.stopLoading', 'VCBridge.handleUserAction']);
       if (platform === 'android') expect(after).toContain('VCBridge.disableAPN');
+    },
+  );
+});
+
+type Json = Record<string, unknown>;
+
+/** Server texts as long as real ones get: a timeline that wraps, button titles of about 20 letters. */
+function lengthenDetails({ pageJson }: { pageJson: Json }): void {
+  const sections = pageJson.shipmentSections as Json[];
+  const [first] = sections as [Json & { orderStatusGraphList: Json[]; footerValue: Json }];
+  for (const step of first.orderStatusGraphList) {
+    step.orderStatusMsg = `${String(step.orderStatusMsg)}: the carrier has your parcel and will bring it to the address of the order`;
+    step.orderStatusDate = `${String(step.orderStatusDate)}, between 8 in the morning and 8 in the evening`;
+  }
+  const buttons = (first.footerValue as { ButtonMap: Record<string, Json> }).ButtonMap;
+  buttons.SecondaryButton!.title = 'Installation instructions';
+  buttons.PrimaryButton!.title = 'Track this shipment now';
+  pageJson.ButtonMap = {
+    SecondaryButton: {
+      title: 'Contact customer care',
+      actionType: 'openPage',
+      pageType: 'contactUs',
+    },
+    PrimaryButton: {
+      title: 'Return or exchange items',
+      actionType: 'openPage',
+      pageType: 'returns',
+    },
+  };
+}
+
+/** The carets of the screen lie inside their rows, and a click on a caret's right edge opens its row. */
+async function expectCaretsInRows(sim: Simulator, opened: () => Promise<number>): Promise<void> {
+  const carets = await caretsAndRows(sim.screen);
+  expect(carets.length).toBeGreaterThan(0);
+  for (const { caret, row } of carets) {
+    expect(row, 'a caret lies in a tappable row').not.toBeNull();
+    expect(inside(caret, row!), 'the caret lies inside its row').toBe(true);
+  }
+  await sim.screen.getByTestId('caret-view').first().scrollIntoViewIfNeeded();
+  const { caret } = (await caretsAndRows(sim.screen))[0]!;
+  const before = await opened();
+  await sim.page.mouse.click(caret.right - 0.5, (caret.top + caret.bottom) / 2);
+  await expect.poll(opened).toBe(before + 1);
+}
+
+describeWalk('the order pages with long server texts', (sim) => {
+  const handOvers = async () => (await sim().callArgs('VCBridge.handleUserAction')).length;
+
+  it.each(PHONES)(
+    'on %s at %s, the details keep their timeline, buttons and carets inside the screen and apart',
+    async (platform, size) => {
+      await openEdited(
+        sim(),
+        { page: 'rdViewOrdersDetails', fixture: 'basic', platform, size },
+        lengthenDetails,
+      );
+      const long = sim().screen.getByText(/^Shipped: the carrier/);
+      await long.waitFor();
+      await expectClearLayout(sim());
+      const screen = await screenBox(sim());
+
+      // The timeline's texts wrap within the screen's margins.
+      const step = (await long.boundingBox())!;
+      expect(step.x + step.width).toBeLessThanOrEqual(screen.right - 32 + 0.5);
+      expect(step.height, 'the message wraps').toBeGreaterThan(20);
+
+      // The shipment's two buttons share the row inside the margins.
+      const pair = await Promise.all(
+        ['Installation instructions', 'Track this shipment now'].map(
+          async (name) => (await sim().screen.getByRole('button', { name }).boundingBox())!,
+        ),
+      );
+      expect(pair[0]!.x).toBeGreaterThanOrEqual(screen.left + 32 - 0.5);
+      expect(pair[1]!.x + pair[1]!.width).toBeLessThanOrEqual(screen.right - 32 + 0.5);
+
+      // The lone button is half the window wide less 12, 30 high, and only it takes taps.
+      const lone = sim().screen.getByRole('button', { name: pickupButton.title });
+      await lone.scrollIntoViewIfNeeded();
+      const box = (await lone.boundingBox())!;
+      const windowWidth = screen.right - screen.left;
+      expect(Math.abs(box.width - (windowWidth / 2 - 12))).toBeLessThan(1);
+      expect(Math.round(box.height)).toBe(30);
+      const before = await handOvers();
+      await sim().page.mouse.click(box.x + box.width + 20, box.y + box.height / 2);
+      await sim().page.mouse.click(box.x - 10, box.y + box.height / 2);
+      await sim().page.mouse.click(box.x + box.width / 2, box.y - 5);
+      await sim().page.waitForTimeout(300);
+      expect(await handOvers()).toBe(before);
+      await sim().page.mouse.click(box.x + box.width - 2, box.y + box.height - 2);
+      await expect.poll(handOvers).toBe(before + 1);
+    },
+  );
+
+  it.each(PHONES)(
+    'on %s at %s, the item rows’ carets lie inside their rows',
+    async (platform, size) => {
+      await openEdited(
+        sim(),
+        { page: 'rdViewOrdersDetails', fixture: 'basic', platform, size },
+        lengthenDetails,
+      );
+      await sim().screen.getByText(deviceRow.itemName).waitFor();
+      await expectCaretsInRows(sim(), handOvers);
+    },
+  );
+
+  it.each(
+    PHONES.flatMap(([platform, size]) =>
+      (['rdOrderLanding', 'rdOrderHistory'] as const).map(
+        (page) => [page, platform, size] as const,
+      ),
+    ),
+  )(
+    'on %s, on %s at %s, the orders’ carets lie inside their rows',
+    async (page, platform, size) => {
+      await sim().open({ page, fixture: 'basic', platform, size });
+      await sim().screen.getByText(/MA1/).first().waitFor();
+      await expectClearLayout(sim());
+      await expectCaretsInRows(sim(), handOvers);
     },
   );
 });

@@ -26,15 +26,25 @@ const products = basic.moduleJson['Your Add-ons'].ProductList;
 const [protection, cloud, dayPass] = products as unknown as [Json, Json, Json];
 const selectLink = basic.pageJson.ButtonMap.SelectLink;
 
-/** The manage button of the product whose name is shown. */
-function manageButtonOf(name: string): HTMLElement {
-  const names = screen.getAllByText(name);
-  let cell: HTMLElement | null = names[0]!;
+/** The product cell whose name is shown: the largest box around it with one manage button. */
+function cellOf(name: string): HTMLElement {
+  let cell: HTMLElement | null = screen.getAllByText(name)[0]!;
   while (cell && within(cell).queryAllByRole('button', { name: 'Manage' }).length !== 1) {
     cell = cell.parentElement;
   }
+  while (
+    cell?.parentElement &&
+    within(cell.parentElement).queryAllByRole('button', { name: 'Manage' }).length === 1
+  ) {
+    cell = cell.parentElement;
+  }
   if (!cell) throw new Error(`no manage button for ${name}`);
-  return within(cell).getByRole('button', { name: 'Manage' });
+  return cell;
+}
+
+/** The manage button of the product whose name is shown. */
+function manageButtonOf(name: string): HTMLElement {
+  return within(cellOf(name)).getByRole('button', { name: 'Manage' });
 }
 
 /** The whole text of the one-line price line that starts with this price. */
@@ -203,6 +213,25 @@ describe('module updates', () => {
       expect(handOvers()[0]?.[1]).toMatchObject({ productId: '44', productGroupId: '9' });
     },
   );
+
+  it('keeps each product’s picture with it when an update reorders the products', () => {
+    openLanding({ currentTabIndex: 2 });
+    const pictureOf = (name: string) =>
+      cellOf(name).querySelector('img')?.getAttribute('src') ?? null;
+    expect(pictureOf('Device Protection')).toBe(protection.imageUrl);
+
+    const links = basic.moduleJson['Your Add-ons'].Links;
+    const moved = { ...dayPass, imageUrl: '/pictures/travel-pass-new.png' };
+    host.emit('updatedModules', {
+      moduleJson: { 'Your Add-ons': { ProductList: [moved, cloud, protection], Links: links } },
+    });
+    expect(pictureOf('International day pass')).toBe(moved.imageUrl);
+    expect(pictureOf('Cloud storage 600 GB')).toBeNull();
+    expect(pictureOf('Device Protection')).toBe(protection.imageUrl);
+    // Only the picture whose address changed is asked for again.
+    const asked = host.callsTo('VCBridge', 'getImage').map((call) => call.args[0]);
+    expect(asked.slice(2)).toEqual([{ uri: moved.imageUrl, index: 1 }]);
+  });
 
   it('keeps the lists for modules without included add-ons', () => {
     openLanding({ currentTabIndex: 2 });

@@ -39,8 +39,6 @@ export interface AddOnLandingState extends ScreenState {
 
 type Row = AddOnProductRecord | AddOnAction;
 
-const rowKey = (_row: Row, index: number) => String(index);
-
 /**
  * The product add-ons of a plan, each with its prices and a manage button, then the included
  * add-ons as rows that lead on. A tab after the first asks the host to keep its modules
@@ -110,7 +108,6 @@ export class AddOnLanding extends TopLabelAndBottomButton<ScreenProps, AddOnLand
     return (
       <SectionList<Row, AddOnSection>
         sections={this.sectionData}
-        keyExtractor={rowKey}
         scrollEnabled={false}
         renderItem={({ item, section }: SectionListRenderItemInfo<Row, AddOnSection>) =>
           this.renderRow(item, section)

@@ -16,7 +16,7 @@ export interface AddOnLandingCellProps {
   buttonMap?: AddOnAction | null;
   /** Called with the product and the manage action when the button is pressed. */
   onPress: (product: AddOnProductRecord, action: AddOnAction) => void;
-  /** The height of the cell's row, less one point. */
+  /** The least height of the cell's row, less one point: longer texts make it taller. */
   cellHeight: number;
   /** The cell's place, handed to its picture. */
   index?: number;
@@ -47,7 +47,7 @@ export class AddOnLandingCell extends Component<AddOnLandingCellProps> {
     const { cellInfoDict: product, cellHeight } = this.props;
     return (
       <View style={styles.container}>
-        <VerticalContainer style={[styles.row, { height: cellHeight + 1 }]}>
+        <VerticalContainer style={[styles.row, { minHeight: cellHeight + 1 }]}>
           <View style={styles.left}>
             <View style={styles.texts}>{this.renderTexts(product)}</View>
           </View>

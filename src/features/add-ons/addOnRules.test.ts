@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PageJson } from '../../core/bridges/types';
-import { addOnsUpdate, manageParameters, moduleRequest } from './addOnRules';
+import { addOnSections, addOnsUpdate, manageParameters, moduleRequest } from './addOnRules';
 
 const tab = {
   count: 3,
@@ -93,5 +93,37 @@ describe('addOnsUpdate', () => {
     ['no modules', undefined, undefined],
   ])('%s', (_case, moduleJson, expected) => {
     expect(addOnsUpdate(moduleJson)).toEqual(expected);
+  });
+});
+
+describe('addOnSections row keys', () => {
+  const keysOf = (section: ReturnType<typeof addOnSections>[number] | undefined) =>
+    section?.data.map((row, index) => section.keyExtractor(row, index));
+
+  it.each<[string, unknown[], string[]]>([
+    [
+      'ids, as text or number, else the name',
+      [{ productId: 12, productGroupId: 7 }, { productId: '12' }, { name: 'Day pass' }],
+      ['id:7/12', 'id:/12', 'name:Day pass'],
+    ],
+    [
+      'a repeated product, told apart by its count',
+      [{ productId: 1 }, { productId: 1 }, { productId: 1 }],
+      ['id:/1', 'id:/1#2', 'id:/1#3'],
+    ],
+    [
+      'rows without an identity, by their place',
+      [null, 7, {}, { productId: { x: 1 }, name: '' }],
+      ['at:0', 'at:1', 'at:2', 'at:3'],
+    ],
+  ])('keys products by %s', (_case, products, keys) => {
+    expect(keysOf(addOnSections(products as never, undefined)[0])).toEqual(keys);
+  });
+
+  it('keys included add-ons by title and page, whatever their place', () => {
+    const streaming = { title: 'Streaming', pageType: 'includedAddonsList' };
+    const hotspot = { title: 'Hotspot' };
+    const [, links] = addOnSections([], [hotspot, streaming, 'x' as never]);
+    expect(keysOf(links)).toEqual(['link:Hotspot/', 'link:Streaming/includedAddonsList', 'at:2']);
   });
 });

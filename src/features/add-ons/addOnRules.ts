@@ -67,10 +67,49 @@ export function handOverParameters(action: AddOnAction): JsonRecord {
   return isRecord(action.extraParams) ? action.extraParams : {};
 }
 
-/** One section of the add-on landing's list, drawn by its key. */
+/** The list key of each row of a section, by the row's place. */
+type RowKeyOf<T> = (row: T, index: number) => string;
+
+/** One section of the add-on landing's list, drawn by its key; its rows keyed by what they show. */
 export type AddOnSection =
-  | { key: 'productAddons'; data: AddOnProductRecord[] }
-  | { key: 'includedAddOns'; data: AddOnAction[] };
+  | { key: 'productAddons'; data: AddOnProductRecord[]; keyExtractor: RowKeyOf<unknown> }
+  | { key: 'includedAddOns'; data: AddOnAction[]; keyExtractor: RowKeyOf<unknown> };
+
+/** What tells a product apart from the others: its ids, else its name. */
+function productIdentity(row: unknown): string | undefined {
+  if (!isRecord(row)) return undefined;
+  const productId = idText(row.productId);
+  const productGroupId = idText(row.productGroupId);
+  if (productId !== undefined || productGroupId !== undefined)
+    return `id:${productGroupId ?? ''}/${productId ?? ''}`;
+  return typeof row.name === 'string' && row.name !== '' ? `name:${row.name}` : undefined;
+}
+
+/** What tells an included add-on apart from the others: its title and the page it opens. */
+function linkIdentity(row: unknown): string | undefined {
+  if (!isRecord(row) || typeof row.title !== 'string' || row.title === '') return undefined;
+  return `link:${row.title}/${typeof row.pageType === 'string' ? row.pageType : ''}`;
+}
+
+/**
+ * The list keys of a section's rows: each row is keyed by what it shows, so that a row keeps
+ * its drawing (and its picture) when an update moves it. A row without an identity is keyed
+ * by its place; a repeated identity is told apart by how often it came before.
+ */
+function rowKeys(rows: readonly unknown[], identity: (row: unknown) => string | undefined) {
+  const seen = new Map<string, number>();
+  return rows.map((row, index) => {
+    const own = identity(row);
+    if (own === undefined) return `at:${index}`;
+    const count = (seen.get(own) ?? 0) + 1;
+    seen.set(own, count);
+    return count === 1 ? own : `${own}#${count}`;
+  });
+}
+
+function keyedBy(keys: readonly string[]): RowKeyOf<unknown> {
+  return (_row, index) => keys[index] ?? `at:${index}`;
+}
 
 /** The sections of the list: the product add-ons, then the included add-ons, each when given. */
 export function addOnSections(
@@ -78,8 +117,18 @@ export function addOnSections(
   links: AddOnAction[] | null | undefined,
 ): AddOnSection[] {
   const sections: AddOnSection[] = [];
-  if (Array.isArray(productList)) sections.push({ key: 'productAddons', data: productList });
-  if (Array.isArray(links)) sections.push({ key: 'includedAddOns', data: links });
+  if (Array.isArray(productList))
+    sections.push({
+      key: 'productAddons',
+      data: productList,
+      keyExtractor: keyedBy(rowKeys(productList, productIdentity)),
+    });
+  if (Array.isArray(links))
+    sections.push({
+      key: 'includedAddOns',
+      data: links,
+      keyExtractor: keyedBy(rowKeys(links, linkIdentity)),
+    });
   return sections;
 }
 

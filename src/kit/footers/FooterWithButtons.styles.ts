@@ -8,15 +8,19 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
     justifyContent: 'center',
   },
+  // The buttons stay inside the screen's margins: two that are too wide for them share the
+  // width and their titles wrap (a wrapped title makes the row taller).
   row: {
-    height: 120,
+    minHeight: 120,
     flexDirection: 'row',
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingLeft: 32,
+    paddingRight: 32,
   },
-  leftSlot: { marginRight: 10 },
-  rightSlot: { marginLeft: 10 },
+  leftSlot: { marginRight: 10, flexShrink: 1 },
+  rightSlot: { marginLeft: 10, flexShrink: 1 },
   button: { marginLeft: 0, marginRight: 0 },
   empty: {},
 });

@@ -50,8 +50,30 @@ describe('AsyncImage', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
-    rerender(<AsyncImage imageUri="/content/other.png" />);
+    rerender(<AsyncImage imageUri="/content/phone.png" />);
     expect(host.callsTo('VCBridge', 'getImage')).toHaveLength(1);
+  });
+
+  it('follows a new location: draws it, asks the host about it and drops the old one’s late reply', () => {
+    const replies: ImageReply[] = [];
+    host.setReply('VCBridge', 'getImage', (_request, reply) => {
+      replies.push(reply as ImageReply);
+    });
+    const { container, rerender } = render(<AsyncImage imageUri="/content/first.png" />);
+    rerender(<AsyncImage imageUri="/content/second.png" />);
+    expect(pictureAddresses(container)).toEqual(['/content/second.png']);
+    expect(host.callsTo('VCBridge', 'getImage').map((c) => c.args[0])).toEqual([
+      { uri: '/content/first.png', index: 1 },
+      { uri: '/content/second.png', index: 1 },
+    ]);
+
+    act(() => replies[1]?.(null, { urlPath: 'https://cdn.example.com/second.png' }));
+    act(() => replies[0]?.(null, { urlPath: 'https://cdn.example.com/first.png' }));
+    expect(pictureAddresses(container)).toEqual(['https://cdn.example.com/second.png']);
+
+    rerender(<AsyncImage />);
+    expect(pictureAddresses(container)).toEqual([]);
+    expect(host.callsTo('VCBridge', 'getImage')).toHaveLength(2);
   });
 
   it('draws the given location until the host replies', () => {

@@ -29,9 +29,14 @@ export interface AsyncImageProps extends MoleculeProps<ImageJson> {
   style?: unknown;
 }
 
+/** The location the props give: the JSON's `image` when present, else `imageUri`. */
+function givenLocation(props: AsyncImageProps): string | undefined {
+  return initialImageLocation(props.moleculeJson?.image, props.imageUri);
+}
+
 /**
- * A picture whose location the host resolves: asks `getImage` once after appearing and
- * shows a spinner while the picture loads.
+ * A picture whose location the host resolves: asks `getImage` after appearing, and again
+ * when it is given another location, and shows a spinner while the picture loads.
  */
 export class AsyncImage extends Component<AsyncImageProps, HostPictureState> {
   /** A failure is written to the console. */
@@ -42,13 +47,19 @@ export class AsyncImage extends Component<AsyncImageProps, HostPictureState> {
   constructor(props: AsyncImageProps) {
     super(props);
     this.state = {
-      location: initialImageLocation(props.moleculeJson?.image, props.imageUri),
+      location: givenLocation(props),
       loading: true,
     };
   }
 
   componentDidMount(): void {
     this.picture.start();
+  }
+
+  // A view reused for another picture must not go on showing the one it was made for.
+  componentDidUpdate(previous: AsyncImageProps): void {
+    const location = givenLocation(this.props);
+    if (location !== givenLocation(previous)) this.picture.follow(location);
   }
 
   componentWillUnmount(): void {

@@ -2,6 +2,15 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { sheetPerValues } from '../atoms/sheetStyle';
 
+/**
+ * How wide a caret is drawn: each bar (its line and a border on either side) turned by 45
+ * degrees. The caret's box is at least this wide, so that the chevron lies inside the box and
+ * inside the row that places it, where it takes taps.
+ */
+export function caretDrawnWidth(length: number, lineWidth: number): number {
+  return Math.ceil((length + 2 * lineWidth) / Math.SQRT2);
+}
+
 /** Builds the styles of a chevron drawn from two bars. */
 export class CaretViewSheet {
   /**
@@ -27,6 +36,7 @@ export class CaretViewSheet {
       return StyleSheet.create({
         container: {
           flex: 1,
+          minWidth: caretDrawnWidth(height || 10, lineWidth),
           flexDirection: 'column',
           justifyContent: 'center',
           alignItems: 'center',

@@ -71,6 +71,17 @@ describe('caret and check mark sizes', () => {
   );
 
   it.each([
+    [0, 1, 9],
+    [20, 1, 16],
+    [10, 3, 12],
+  ])(
+    'a caret with bars %s long and %s wide keeps a box %s wide, the chevron it draws',
+    (height, lineWidth, width) => {
+      expect(CaretViewSheet.getSheet('', '', 1, height, lineWidth).container.minWidth).toBe(width);
+    },
+  );
+
+  it.each([
     [0, 1],
     [0.4, 0.4],
   ])('a caret with opacity %s draws bars at opacity %s', (opacity, drawn) => {

@@ -5,14 +5,18 @@ export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
   },
+  marks: {
+    width: 18,
+  },
   picture: {
     width: 18,
     height: 18,
   },
+  // Drawn 5 higher than laid out, beside the picture; the step is as tall as its texts.
   texts: {
-    height: 15,
+    flex: 1,
+    minHeight: 15,
     top: -5,
-    overflow: 'visible',
   },
   message: {
     ...newFontStyle.fontBoldBodySmall,
@@ -22,7 +26,8 @@ export const styles = StyleSheet.create({
     marginLeft: 16,
   },
   connector: {
-    height: 35,
+    flexGrow: 1,
+    minHeight: 35,
     width: 1,
     marginLeft: 9,
   },

@@ -49,7 +49,7 @@ describe('one step of the status timeline', () => {
     render(<OrderDeliverStatusCell status={{ ...shipped, statusColor }} isPrecedingexists />);
     const connector = drawnStyle(screen.getByTestId('status-connector'));
     expect(connector.backgroundColor).toBe(drawn);
-    expect([connector.height, connector.width, connector.marginLeft]).toEqual([
+    expect([connector.minHeight, connector.width, connector.marginLeft]).toEqual([
       '35px',
       '1px',
       '9px',

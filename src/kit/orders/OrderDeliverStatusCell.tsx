@@ -29,28 +29,28 @@ export class OrderDeliverStatusCell extends Component<OrderDeliverStatusCellProp
     const step = this.step;
     const picture = ownValue(Images, step?.imageName);
     const textColor = { color: stepTextColor(step) };
+    // The picture and the connector under it form one column beside the texts; the texts take
+    // the rest of the width and wrap, and a step whose texts run longer than its connector
+    // draws a longer connector, so that the line still reaches the next step.
     return (
-      <View>
-        <View style={styles.row}>
+      <View style={styles.row}>
+        <View style={styles.marks}>
           {picture ? (
             <Image source={picture} style={styles.picture} />
           ) : (
             <View style={styles.picture} />
           )}
-          <View style={styles.texts}>
-            <Label
-              title={orderText(step?.orderStatusMsg)}
-              titleStyle={[styles.message, textColor]}
+          {this.props.isPrecedingexists === true ? (
+            <View
+              testID="status-connector"
+              style={[styles.connector, { backgroundColor: connectorColor(step) }]}
             />
-            <Label title={orderText(step?.orderStatusDate)} titleStyle={[styles.date, textColor]} />
-          </View>
+          ) : null}
         </View>
-        {this.props.isPrecedingexists === true ? (
-          <View
-            testID="status-connector"
-            style={[styles.connector, { backgroundColor: connectorColor(step) }]}
-          />
-        ) : null}
+        <View style={styles.texts}>
+          <Label title={orderText(step?.orderStatusMsg)} titleStyle={[styles.message, textColor]} />
+          <Label title={orderText(step?.orderStatusDate)} titleStyle={[styles.date, textColor]} />
+        </View>
       </View>
     );
   }

@@ -19,8 +19,10 @@ export const styles = StyleSheet.create({
     color: colors.ztGrey,
     marginLeft: 0,
   },
+  // As wide as the caret it holds, at the row's right end and inside it.
   caret: {
-    flex: 0,
+    flexShrink: 0,
+    marginLeft: 10,
   },
   shipmentTitle: {
     ...newFontStyle.fontRegularBodySmall,

@@ -27,10 +27,19 @@ export const styles = StyleSheet.create({
   rowSeparator: { marginLeft: 32, marginRight: 32 },
   buttonsSeparator: { marginLeft: 32, marginRight: 32, marginTop: 25, marginBottom: 25 },
   singleButtonSeparator: { marginLeft: 0, marginRight: 32, marginTop: 25, marginBottom: 25 },
-  // A shipment's lone button: half the window wide less 12, 30 high.
+  // A shipment's lone button: half the window wide less 12, 30 high (taller only when its
+  // title wraps). Its margins lie outside the touchable, so that only the drawn box takes taps.
   singleButton: {
     width: dimensions.screenWidth / 2 - 12,
-    height: 30,
+    minHeight: 30,
+    marginLeft: 0,
+    marginRight: 0,
+    marginTop: 0,
+    marginBottom: 0,
+  },
+  singleButtonPlace: {
+    alignSelf: 'flex-start',
+    marginLeft: 32,
     marginTop: 10,
     marginBottom: 10,
   },

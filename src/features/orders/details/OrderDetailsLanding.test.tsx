@@ -229,7 +229,14 @@ describe('the buttons of a shipment', () => {
       const button = details.pageJson.shipmentSections[1]!.footerValue.ButtonMap.PrimaryButton;
       const drawn = screen.getByRole('button', { name: button.title });
       const box = drawnStyle(drawn.firstElementChild!);
-      expect([box.backgroundColor, box.width, box.height]).toEqual([WHITE, '175.5px', '30px']);
+      // 30 high for a title of one line; a longer title wraps and makes it taller.
+      expect([box.backgroundColor, box.width, box.minHeight]).toEqual([WHITE, '175.5px', '30px']);
+      // The touchable is the drawn box alone: its place's margins lie outside it.
+      expect([box.marginLeft, box.marginTop, drawnStyle(drawn).alignSelf]).toEqual([
+        '0px',
+        '0px',
+        'flex-start',
+      ]);
       expect(drawnStyle(screen.getByText(button.title)).color).toBe(BLACK);
       fireEvent.click(drawn);
       expectSelection(button, { ...button.extraParameters, flow: button.flow, type: button.type });

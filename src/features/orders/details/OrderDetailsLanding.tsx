@@ -222,6 +222,7 @@ export class OrderDetailsLanding extends OrderScreen {
           title={shownText(button.title)}
           disabled={button.disableAction === true}
           btnstyle={styles.singleButton}
+          style={styles.singleButtonPlace}
           onPress={() => this.onRowFooterButtontap(button)}
         />
         <Separator
