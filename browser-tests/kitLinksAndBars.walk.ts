@@ -127,3 +127,32 @@ describeWalk('the navigation bar with a long title', (sim) => {
     },
   );
 });
+
+describeWalk('toggle labels', (sim) => {
+  beforeEach(() => sim().page.setDefaultTimeout(5000));
+
+  it.each(['ios', 'android'] as const)(
+    'on %s, a click on the label of a check box, radio button or switch does what a click on it does',
+    async (platform) => {
+      await sim().open({ page: 'moleculeStack', fixture: 'toggles', platform, size: '320x568' });
+      const box = sim().screen.getByRole('checkbox', { name: 'Keep my voicemail greeting' });
+      await sim().screen.getByText('Keep my voicemail greeting', { exact: true }).click();
+      await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
+      await sim().waitForCall('VCBridge.handleUserAction', (args) =>
+        JSON.stringify(args).includes('toggleVoicemailTransfer'),
+      );
+      await sim().screen.getByText('Paperless billing', { exact: true }).click();
+      await sim().waitForCall('VCBridge.handleUserAction', (args) =>
+        JSON.stringify(args).includes('paperless'),
+      );
+
+      await sim().open({ page: 'moleculeStack', fixture: 'list-rows', platform, size: '320x568' });
+      const alerts = sim().screen.getByRole('switch', { name: 'Usage alerts' });
+      await sim().screen.getByText('Usage alerts', { exact: true }).click();
+      await expect.poll(() => alerts.isChecked()).toBe(true);
+      await sim().waitForCall('VCBridge.handleUserAction', (args) =>
+        JSON.stringify(args).includes('toggleUsageAlerts'),
+      );
+    },
+  );
+});
