@@ -21,7 +21,8 @@ function look(locator: Locator, properties: string[]): Promise<Record<string, st
 /**
  * The simulator's own style rules (the page's sheets but react-native-web's) that match an
  * element the screens drew inside the phone's screen, each with an element it matched. The
- * simulator's container of each open page is its own.
+ * simulator's container of each open page is its own, and so is the rule that keeps scroll
+ * views at their offset as a phone's are: it draws nothing.
  */
 function simulatorRulesInScreen(sim: Simulator): Promise<string[]> {
   return sim.screen.evaluate((root) => {
@@ -30,7 +31,11 @@ function simulatorRulesInScreen(sim: Simulator): Promise<string[]> {
         !(sheet.ownerNode instanceof Element && sheet.ownerNode.id.includes('react-native')),
     );
     const rules = own.flatMap((sheet) =>
-      [...sheet.cssRules].filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule),
+      [...sheet.cssRules].filter(
+        (rule): rule is CSSStyleRule =>
+          rule instanceof CSSStyleRule &&
+          !(rule.style.length === 1 && rule.style.item(0) === 'overflow-anchor'),
+      ),
     );
     const elements = [...root.querySelectorAll(':not(.sim-page)')];
     return rules.flatMap((rule) =>

@@ -58,7 +58,8 @@ export class CustomSwitch extends Component<CustomSwitchProps, CustomSwitchState
     this.state = { value: initialSwitchValue(props.moleculeJson, props.switchProps) };
   }
 
-  private handleValueChange = () => {
+  /** What a flip of the switch does: the value turns over, then the flip is reported. */
+  readonly flip = (): void => {
     this.setState((state) => ({ value: !state.value }), this.report);
   };
 
@@ -81,7 +82,7 @@ export class CustomSwitch extends Component<CustomSwitchProps, CustomSwitchState
           style={switchStyle}
           accessibilityLabel={spokenName(accessibilityLabel, moleculeJson)}
           value={value}
-          onValueChange={this.handleValueChange}
+          onValueChange={this.flip}
         />
       </View>
     );

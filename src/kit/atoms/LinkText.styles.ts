@@ -10,4 +10,8 @@ export const styles = StyleSheet.create({
     marginLeft: dimensions.PaddingThree,
     alignSelf: 'flex-start',
   },
+  /** A link without visible text: an underline would draw a dash under nothing. */
+  blank: {
+    textDecorationLine: 'none',
+  },
 });

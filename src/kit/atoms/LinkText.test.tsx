@@ -19,11 +19,23 @@ describe('LinkText', () => {
     ['a single blank with neither', {}, undefined, ' '],
     ['a single blank for an empty prop', undefined, '', ' '],
     ['a JSON title of blanks', { title: '   ' }, 'Prop', '   '],
-  ])('draws %s, which screen readers pass by', (_name, moleculeJson, title, shown) => {
-    render(<LinkText moleculeJson={moleculeJson} title={title} />);
-    expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(blankLinks().map((link) => link.textContent)).toEqual([shown]);
-  });
+  ])(
+    'draws %s without an underline, which screen readers pass by',
+    (_name, moleculeJson, title, shown) => {
+      // Callers' link styles underline too; a blank link still draws no dash.
+      render(
+        <LinkText
+          moleculeJson={moleculeJson}
+          title={title}
+          titleStyle={{ textDecorationLine: 'underline' }}
+        />,
+      );
+      expect(screen.queryAllByRole('button')).toEqual([]);
+      const links = blankLinks();
+      expect(links.map((link) => link.textContent)).toEqual([shown]);
+      expect(drawnStyle(links[0]!).textDecoration).not.toContain('underline');
+    },
+  );
 
   it('calls onPress without arguments, also when it draws a blank', () => {
     const onPress = vi.fn();

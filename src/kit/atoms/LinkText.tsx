@@ -42,8 +42,9 @@ export function linkTitle(
 
 /**
  * A single underlined bold text that acts as a link. A link with no visible text (a blank)
- * is still drawn and takes taps, but screen readers pass it by: it would be a button
- * without a name, and the row or card around it speaks for it.
+ * is still drawn and takes taps, without an underline (a lone dash under nothing), and
+ * screen readers pass it by: it would be a button without a name, and the row or card
+ * around it speaks for it.
  */
 export class LinkText extends Component<LinkTextProps> {
   private handlePress = () => {
@@ -58,7 +59,7 @@ export class LinkText extends Component<LinkTextProps> {
       <KitText
         accessibilityRole="button"
         {...(spoken ? {} : hiddenFromScreenReaders)}
-        style={withWhiteBackground<TextStyle>(styles.link, titleStyle)}
+        style={withWhiteBackground<TextStyle>(styles.link, titleStyle, !spoken && styles.blank)}
         onPress={this.handlePress}
       >
         {text}

@@ -52,7 +52,8 @@ export class RadioButton extends Component<RadioButtonProps> {
     this.handler = props.moleculeHandler;
   }
 
-  private handlePress = () => {
+  /** What a tap on the button does: it reports, and leaves the dot to the owner. */
+  readonly press = (): void => {
     const { moleculeJson, onPress } = this.props;
     reportTap(this.handler, moleculeJson, onPress);
   };
@@ -67,7 +68,7 @@ export class RadioButton extends Component<RadioButtonProps> {
         accessibilityLabel={spokenName(this.props.accessibilityLabel, this.props.moleculeJson)}
         aria-checked={selected}
         style={[sheet.ring, style, sheet.centred]}
-        onPress={this.handlePress}
+        onPress={this.press}
       >
         {selected ? <View style={sheet.dot} /> : null}
       </TouchableItem>

@@ -30,9 +30,24 @@ describe('a switch row in molecule use', () => {
     expect(handleAction.mock.calls).toEqual([[switchJson]]);
     fireEvent.click(screen.getByRole('button', { name: 'About alerts' }));
     expect(handleAction.mock.calls[1]).toEqual([alerts]);
-    // The row itself takes no tap: it is no control, and a click on its label reports nothing.
+    // The row itself takes no tap: it is no control.
     expect(screen.queryByRole('button', { name: /Usage alerts/ })).toBeNull();
+  });
+
+  it('flips the switch on a tap on its label, which screen readers find only as the switch', () => {
+    const handleAction = vi.fn();
+    render(<SwitchListItem moleculeJson={alerts} moleculeHandler={{ handleAction }} />);
     fireEvent.click(screen.getByText('Usage alerts'));
+    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(true);
+    fireEvent.click(screen.getByText('Usage alerts'));
+    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(false);
+    expect(handleAction.mock.calls).toEqual([[switchJson], [switchJson]]);
+    expect(screen.getByRole('switch', { name: 'Usage alerts' })).toBeTruthy();
+    expect(screen.getByText('Usage alerts').closest('[aria-hidden="true"]')).not.toBeNull();
+    // The description is not the label: it stays a text screen readers read, and takes no tap.
+    const description = screen.getByText('Text me when I reach 75% of my data');
+    expect(description.closest('[aria-hidden="true"]')).toBeNull();
+    fireEvent.click(description);
     expect(handleAction).toHaveBeenCalledTimes(2);
   });
 

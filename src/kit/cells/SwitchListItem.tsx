@@ -1,10 +1,13 @@
+import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Label } from '../atoms/Label';
 import { LinkText } from '../atoms/LinkText';
 import { CustomSwitch } from '../atoms/CustomSwitch';
+import { hiddenFromScreenReaders } from '../atoms/hiddenFromScreenReaders';
 import { keepTapInside } from '../atoms/keepTapInside';
+import { TouchableItem } from '../buttons/TouchableItem';
 import type { CustomSwitchProps } from '../atoms/CustomSwitch';
 import { HorizontalCell } from './HorizontalCell';
 import type { HorizontalCellProps } from './HorizontalCell';
@@ -32,8 +35,13 @@ export interface SwitchListItemProps extends HorizontalCellProps, RowMoleculePro
   onToggle?: () => void;
 }
 
-/** Molecule "switchListItem": a label, a description and a link, with a switch at the right. */
+/**
+ * Molecule "switchListItem": a label, a description and a link, with a switch at the right.
+ * Where the row takes no tap of its own, a tap on the label flips the switch.
+ */
 export class SwitchListItem extends HorizontalCell<SwitchListItemProps> {
+  private readonly switch = createRef<CustomSwitch>();
+
   renderLeft(): ReactNode {
     const { moleculeJson, labelTitle = '', desc, descStyle, linkTitle, leftContainer } = this.props;
     const description = textOf(moleculeJson, 'desc', desc);
@@ -41,10 +49,7 @@ export class SwitchListItem extends HorizontalCell<SwitchListItemProps> {
     return (
       <View style={leftContainer}>
         <View {...this.rowSpeakerProps()}>
-          <Label
-            title={textOf(moleculeJson, 'label', labelTitle) ?? ''}
-            moleculeJson={subRecord(moleculeJson, 'label')}
-          />
+          {this.renderLabel(textOf(moleculeJson, 'label', labelTitle) ?? '')}
           {isNonEmptyText(description) ? (
             <Label
               title={description}
@@ -64,6 +69,22 @@ export class SwitchListItem extends HorizontalCell<SwitchListItemProps> {
     );
   }
 
+  /**
+   * The label. In a row without a tap of its own it is the switch's: a tap on it flips the
+   * switch, and screen readers pass it by, as the switch speaks it.
+   */
+  private renderLabel(title: string): ReactNode {
+    const label = (
+      <Label title={title} moleculeJson={subRecord(this.props.moleculeJson, 'label')} />
+    );
+    if (this.takesTaps()) return label;
+    return (
+      <TouchableItem {...hiddenFromScreenReaders} onPress={this.flipSwitch}>
+        {label}
+      </TouchableItem>
+    );
+  }
+
   renderRight(): ReactNode {
     const { moleculeJson, moleculeHandler, switchProps, rightContainer } = this.props;
     const switchJson = subRecord(moleculeJson, 'switch');
@@ -71,6 +92,7 @@ export class SwitchListItem extends HorizontalCell<SwitchListItemProps> {
     return (
       <View {...keepTapInside} style={[styles.right, rightContainer]}>
         <CustomSwitch
+          ref={this.switch}
           accessibilityLabel={textOf(moleculeJson, 'label', this.props.labelTitle) ?? undefined}
           moleculeJson={switchJson}
           moleculeHandler={switchJson ? moleculeHandler : undefined}
@@ -111,6 +133,10 @@ export class SwitchListItem extends HorizontalCell<SwitchListItemProps> {
   readonly onLinkPress = (): void => {
     const { moleculeHandler, moleculeJson, onLinkPress } = this.props;
     reportTap(moleculeHandler, moleculeJson, onLinkPress);
+  };
+
+  private readonly flipSwitch = (): void => {
+    this.switch.current?.flip();
   };
 
   /** The switch flipped without a handler to report to. */

@@ -89,7 +89,10 @@ describe('list rows on the molecule stack page', () => {
   );
 
   it.each<[string, () => void]>([
-    ['the alerts row beside its switch', () => fireEvent.click(screen.getByText('Usage alerts'))],
+    [
+      'the alerts row’s description',
+      () => fireEvent.click(screen.getByText('Text me when I reach 75% of my data')),
+    ],
     [
       'the device row with its picture',
       () => fireEvent.click(screen.getByText('Pixel 8 Pro 128GB')),
@@ -98,6 +101,13 @@ describe('list rows on the molecule stack page', () => {
     openFixture(host, 'moleculeStack', fixture);
     tap();
     expect(host.calls).toEqual([]);
+  });
+
+  it('hands the switch JSON over for a tap on the alerts row’s label, as for the switch', () => {
+    openFixture(host, 'moleculeStack', fixture);
+    fireEvent.click(screen.getByText('Usage alerts'));
+    expect((screen.getByRole('switch') as HTMLInputElement).checked).toBe(true);
+    expect(handOvers()).toEqual([[alerts!.switch, alerts!.switch!.extraParameters, {}]]);
   });
 
   it('hands the switch JSON over on Android too, with the link name report', () => {

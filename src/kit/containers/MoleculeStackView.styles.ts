@@ -5,5 +5,7 @@ export const styles = StyleSheet.create({
   entry: { flex: 1 },
   /** Fills the entry's share, or grows to the content's height where that is taller. */
   content: { flexGrow: 1 },
+  /** The content's own height, for an entry whose content is taller than its share. */
+  ownHeight: {},
   empty: {},
 });

@@ -14,16 +14,20 @@ type LayoutListeners = readonly [
 ];
 
 interface MoleculeStackViewState {
-  /** The least height of each entry whose content did not fit its share: that content's height. */
+  /**
+   * The least height of each entry whose content did not fit its share: that content's
+   * height, measured again at every change of the content.
+   */
   floors: (number | undefined)[];
 }
 
 /**
  * Molecules "molecules" and "moleculeStack": the record's `molecules`, top to bottom, each
  * in its own equal share of the stack's height. A null entry keeps its share, drawn empty.
- * An entry whose content is taller than its share keeps its content's height instead: the
- * stack then grows beyond its space (and the page scrolls) rather than drawing entries over
- * each other.
+ * An entry whose content is taller than its share keeps its content's height instead, for
+ * as long as the content is that tall: the stack then grows beyond its space (and the page
+ * scrolls) rather than drawing entries over each other, and gives the room back when the
+ * content shrinks.
  */
 export class MoleculeStackView extends Component<MoleculeProps, MoleculeStackViewState> {
   state: MoleculeStackViewState = { floors: [] };
@@ -51,7 +55,10 @@ export class MoleculeStackView extends Component<MoleculeProps, MoleculeStackVie
               style={floor === undefined ? styles.entry : [styles.entry, { minHeight: floor }]}
               onLayout={onShare}
             >
-              <View style={styles.content} onLayout={onContent}>
+              <View
+                style={floor === undefined ? styles.content : styles.ownHeight}
+                onLayout={onContent}
+              >
                 {isEmpty(child) ? <View /> : (moleculeFactory?.(child, moleculeHandler) ?? null)}
               </View>
             </View>

@@ -9,6 +9,8 @@ import { fadeInTiming } from './fadeInTiming';
 import { HeaderContainer } from './HeaderContainer';
 import { MoleculeStackView } from './MoleculeStackView';
 import { VerticalContainer } from './VerticalContainer';
+import { fireLayout } from '../../../test-support/layout';
+import { drawnStyle } from '../../../test-support/testStyle';
 
 /**
  * A create routine for these tests: "tap" molecules are buttons that report their JSON to
@@ -74,6 +76,39 @@ describe('MoleculeStackView', () => {
       <MoleculeStackView moleculeJson={json} moleculeFactory={create} />,
     );
     expect(container.firstElementChild?.children).toHaveLength(0);
+  });
+
+  it('keeps an entry as tall as its content only while the content is taller than its share', () => {
+    const { container } = render(
+      <MoleculeStackView
+        moleculeJson={{ moleculeName: 'molecules', molecules: [tap('Field'), tap('Next')] }}
+        moleculeFactory={create}
+      />,
+    );
+    const stack = container.firstElementChild as HTMLElement;
+    const share = stack.children[0] as HTMLElement;
+    const content = share.firstElementChild!;
+    const drawn = () => [
+      drawnStyle(stack).minHeight,
+      drawnStyle(share).minHeight,
+      drawnStyle(content).flexGrow === '1' ? 'fills its share' : 'its own height',
+    ];
+    const laidOut = (shareHeight: number, contentHeight: number) => {
+      fireLayout(share, { width: 320, height: shareHeight });
+      fireLayout(content, { width: 320, height: contentHeight });
+    };
+    laidOut(100, 100);
+    expect(drawn()).toEqual(['0px', '0px', 'fills its share']);
+    // A field's error text opens: the content grows past its share, and the entry with it.
+    laidOut(100, 125);
+    expect(drawn()).toEqual(['125px', '125px', 'its own height']);
+    laidOut(125, 125);
+    expect(drawn()).toEqual(['125px', '125px', 'its own height']);
+    // The error text closes: the entry gives the room back and fills its share again.
+    laidOut(125, 100);
+    expect(drawn()).toEqual(['0px', '0px', 'fills its share']);
+    laidOut(100, 100);
+    expect(drawn()).toEqual(['0px', '0px', 'fills its share']);
   });
 
   it('hands a tap three levels down to the same handler, with the tapped JSON', () => {

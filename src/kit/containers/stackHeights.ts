@@ -2,16 +2,21 @@
 const TOLERANCE = 0.5;
 
 /**
- * The least height of a stack entry after a measurement of its share and of its content (which
- * fills the share, or is taller where it does not fit). An entry that fits has none; one that
- * does not keeps its content's height from then on, following the content as it grows.
+ * The least height of a stack entry after a measurement of its share and of its content.
+ *
+ * An entry without a floor has its content fill the share, so the content measures the
+ * share or, where it does not fit, its own taller height: that height becomes the floor.
+ * An entry with a floor draws its content at the content's own height, so the measurement
+ * follows the content as it grows and as it shrinks; once the share is taller than the
+ * content, the content fits again and the entry has no floor.
  */
 export function contentFloor(
   floor: number | undefined,
   share: number,
   content: number,
 ): number | undefined {
-  return content > share + TOLERANCE ? content : floor;
+  if (floor === undefined) return content > share + TOLERANCE ? content : undefined;
+  return share > content + TOLERANCE ? undefined : content;
 }
 
 /** The stack's own least height: the floors of its entries together, or none. */

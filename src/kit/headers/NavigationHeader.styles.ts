@@ -1,5 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+/** A header button's padding on its left and on its right. */
+export const BUTTON_SIDE_PADDING = 5;
+/** The width and height of a header button's picture. */
+export const PICTURE_SIZE = 30;
+
 export const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
@@ -10,6 +15,8 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
+  // The groups share the room the title leaves, equally, so that a title that fits is
+  // centred; neither gets narrower than its buttons (its least width is set per drawing).
   group: {
     height: 50,
     flex: 1,
@@ -19,23 +26,27 @@ export const styles = StyleSheet.create({
   rightGroup: {
     justifyContent: 'flex-end',
   },
-  title: {
+  // The title takes what room the groups leave it, wrapping within the bar's height.
+  titleBox: {
     height: 50,
+    flexShrink: 1,
+  },
+  titleBoxAndroid: {
+    justifyContent: 'center',
+  },
+  title: {
     textAlign: 'center',
     fontSize: 20,
     fontWeight: '500',
   },
-  titleAndroid: {
-    textAlignVertical: 'center',
-  },
   button: {
-    paddingLeft: 5,
-    paddingRight: 5,
+    paddingLeft: BUTTON_SIDE_PADDING,
+    paddingRight: BUTTON_SIDE_PADDING,
     paddingTop: 10,
     paddingBottom: 10,
   },
   picture: {
-    width: 30,
-    height: 30,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
   },
 });

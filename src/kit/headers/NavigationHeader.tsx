@@ -8,6 +8,7 @@ import { KitText } from '../atoms/KitText';
 import type { MoleculeJson, MoleculeProps } from '../../core/molecules/types';
 import { styles } from './NavigationHeader.styles';
 import { NavigationHeaderButton } from './NavigationHeaderButton';
+import { navigationGroupWidth } from './navigationGroupWidth';
 import type { NavigationButtonJson } from './NavigationHeaderButton';
 
 export interface NavigationHeaderJson extends MoleculeJson {
@@ -23,7 +24,14 @@ export interface NavigationHeaderJson extends MoleculeJson {
   rightButtons?: NavigationButtonJson[] | null;
 }
 
-/** A bar laid over the top of its parent: image buttons left, the title, image buttons right. */
+/** The most lines a long title wraps to: as many as the bar's height holds. */
+const TITLE_LINES = 2;
+
+/**
+ * A bar laid over the top of its parent: image buttons left, the title, image buttons right.
+ * The buttons keep their size; a title too long for the room between them wraps, and is cut
+ * with an ellipsis where it needs more lines than the bar holds.
+ */
 export class NavigationHeader extends Component<MoleculeProps<NavigationHeaderJson>> {
   render() {
     const json = this.props.moleculeJson;
@@ -34,22 +42,30 @@ export class NavigationHeader extends Component<MoleculeProps<NavigationHeaderJs
     const title = typeof json?.title === 'string' ? json.title : '';
     return (
       <View style={[styles.bar, background]}>
-        <View style={[styles.group, background]}>{this.buttons(json?.leftButtons, 'left')}</View>
-        <KitText
-          style={[
-            styles.title,
-            isAndroid() && styles.titleAndroid,
-            { color: json?.contentColor },
-            background,
-          ]}
+        <View style={[styles.group, this.leastWidth(json?.leftButtons), background]}>
+          {this.buttons(json?.leftButtons, 'left')}
+        </View>
+        <View style={[styles.titleBox, isAndroid() && styles.titleBoxAndroid, background]}>
+          <KitText
+            style={[styles.title, { color: json?.contentColor }, background]}
+            numberOfLines={TITLE_LINES}
+          >
+            {`${title} `}
+          </KitText>
+        </View>
+        <View
+          style={[styles.group, styles.rightGroup, this.leastWidth(json?.rightButtons), background]}
         >
-          {`${title} `}
-        </KitText>
-        <View style={[styles.group, styles.rightGroup, background]}>
           {this.buttons(json?.rightButtons, 'right')}
         </View>
       </View>
     );
+  }
+
+  /** A group never gets narrower than its buttons, however long the title. */
+  private leastWidth(list: unknown) {
+    const width = navigationGroupWidth(list);
+    return width === 0 ? undefined : { minWidth: width };
   }
 
   private buttons(list: unknown, side: string) {

@@ -300,7 +300,7 @@ describe('NavigationHeader', () => {
     expect([
       drawnStyle(title).color,
       drawnStyle(title).backgroundColor,
-      drawnStyle(title).height,
+      drawnStyle(title.parentElement!).height,
     ]).toEqual(['rgb(255, 255, 255)', BLACK, '50px']);
     const sources = Array.from(container.querySelectorAll('img')).map((img) =>
       img.getAttribute('src'),
@@ -310,6 +310,40 @@ describe('NavigationHeader', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(h.handleAction).toHaveBeenCalledWith(navigation.rightButtons[0]);
   });
+
+  it.each([
+    ['ios', 'at the top'],
+    ['android', 'centred'],
+  ] as const)(
+    'on %s keeps both groups as wide as their buttons and lets a long title wrap between them',
+    (platform, titlePlace) => {
+      host.setPlatform(platform);
+      const { container } = render(
+        <NavigationHeader
+          moleculeJson={{
+            ...navigation,
+            title: 'Austin Domain store details, opening hours and directions',
+            // A button without a picture is its padding alone.
+            rightButtons: [...navigation.rightButtons, { title: 'More' }],
+          }}
+        />,
+      );
+      const [left, titleBox, right] = [...container.firstElementChild!.children].map(drawnStyle);
+      expect([left!.flexGrow, left!.minWidth, right!.flexGrow, right!.minWidth]).toEqual([
+        '1',
+        '40px',
+        '1',
+        '90px',
+      ]);
+      expect([
+        titleBox!.flexShrink,
+        titleBox!.height,
+        titleBox!.justifyContent === 'center' ? 'centred' : 'at the top',
+      ]).toEqual(['1', '50px', titlePlace]);
+      const title = screen.getByText(/^Austin Domain/);
+      expect(drawnStyle(title).webkitLineClamp).toBe('2');
+    },
+  );
 
   it('calls a button press routine in place of the handler', () => {
     const h = handler();

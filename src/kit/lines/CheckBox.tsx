@@ -43,7 +43,8 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
     this.state = { checked: props.isSelected === true };
   }
 
-  private handlePress = () => {
+  /** What a tap on the box does: the mark flips, then the tap is reported. */
+  readonly press = (): void => {
     this.setState((state) => ({ checked: !state.checked }), this.report);
   };
 
@@ -62,7 +63,7 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
         accessibilityLabel={spokenName(this.props.accessibilityLabel, this.props.moleculeJson)}
         aria-checked={checked}
         style={checkBoxSheet(size, outerColor).box}
-        onPress={this.handlePress}
+        onPress={this.press}
       >
         {checked ? <CrossMarker height={7} width={2} /> : null}
       </TouchableItem>

@@ -3,6 +3,7 @@ import { Label } from '../atoms/Label';
 import { View } from 'react-native';
 import { hiddenFromScreenReaders } from '../atoms/hiddenFromScreenReaders';
 import { spokenName, textOfLabel } from '../atoms/spokenName';
+import { TouchableItem } from '../buttons/TouchableItem';
 import { VerticalContainer } from '../containers/VerticalContainer';
 import { subRecord } from '../cells/listItemRules';
 import { toggleStyles } from './toggleStyles';
@@ -10,6 +11,8 @@ import { toggleStyles } from './toggleStyles';
 interface LabelledToggleProps {
   /** The toggle's molecule JSON; its `label` record is drawn beside the box. */
   moleculeJson: unknown;
+  /** Called on a tap on the label: it does what a tap on the box does. */
+  onLabelPress: () => void;
   /** The box: a check box or a radio button. */
   children: ReactNode;
 }
@@ -20,19 +23,23 @@ export function toggleName(moleculeJson: unknown): string | undefined {
 }
 
 /**
- * The row of a labelled toggle: the box, then its label when the JSON has one. The row
- * itself takes no taps of its own; only the box reports, and speaks the label.
+ * The row of a labelled toggle: the box, then its label when the JSON has one. A tap on the
+ * label is a tap on the box; screen readers find the box alone, which speaks the label.
  */
-export function LabelledToggle({ moleculeJson, children }: LabelledToggleProps) {
+export function LabelledToggle({ moleculeJson, onLabelPress, children }: LabelledToggleProps) {
   const label = subRecord(moleculeJson, 'label');
   return (
     <VerticalContainer style={toggleStyles.molecule}>
       <View style={toggleStyles.row}>
         {children}
         {label ? (
-          <View style={toggleStyles.labelBox} {...hiddenFromScreenReaders}>
+          <TouchableItem
+            style={toggleStyles.labelBox}
+            {...hiddenFromScreenReaders}
+            onPress={onLabelPress}
+          >
             <Label moleculeJson={label} titleStyle={toggleStyles.label} />
-          </View>
+          </TouchableItem>
         ) : null}
       </View>
     </VerticalContainer>

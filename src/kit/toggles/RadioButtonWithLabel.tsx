@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { isRecord } from '../../core/utilities/json';
 import { RadioButton } from '../buttons/RadioButton';
 import type { MoleculeProps } from '../../core/molecules/types';
@@ -8,16 +8,20 @@ export type RadioButtonWithLabelProps = MoleculeProps;
 
 /**
  * Molecule "radioButton": a radio button with its label. The dot shows the JSON's
- * `selected`; a tap on the button reports the JSON and changes nothing on screen.
+ * `selected`; a tap on the button or its label reports the JSON and changes nothing on
+ * screen.
  */
 export class RadioButtonWithLabel extends Component<RadioButtonWithLabelProps> {
+  private readonly button = createRef<RadioButton>();
+
   render() {
     const { moleculeJson, moleculeHandler } = this.props;
     // Without its JSON the button has nothing to report and nothing selected.
     const json = isRecord(moleculeJson) ? moleculeJson : undefined;
     return (
-      <LabelledToggle moleculeJson={json}>
+      <LabelledToggle moleculeJson={json} onLabelPress={this.pressButton}>
         <RadioButton
+          ref={this.button}
           accessibilityLabel={toggleName(json)}
           moleculeJson={json}
           moleculeHandler={json ? moleculeHandler : undefined}
@@ -26,4 +30,8 @@ export class RadioButtonWithLabel extends Component<RadioButtonWithLabelProps> {
       </LabelledToggle>
     );
   }
+
+  private pressButton = () => {
+    this.button.current?.press();
+  };
 }

@@ -62,12 +62,19 @@ describe.each(['ios', 'android'] as const)('labelled toggles on %s', (platform) 
     expect(paperless).toMatchObject({ selected: false });
   });
 
-  it('reports nothing for a tap on a toggle’s label or a label pair', () => {
+  it('takes a tap on a toggle’s label as a tap on its box, and none on a label pair', () => {
     host.setPlatform(platform);
     openFixture(host, 'moleculeStack', fixture);
     fireEvent.click(screen.getByText('Keep my voicemail greeting'));
     fireEvent.click(screen.getByText('Paperless billing'));
     fireEvent.click(screen.getByText('(512) 555-0147'));
-    expect(host.calls).toEqual([]);
+    expect(screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'false',
+    ]);
+    expect(host.callsTo('VCBridge', 'handleUserAction').map((call) => call.args)).toEqual([
+      [voicemail, voicemail!.extraParameters, {}],
+      [paperless, paperless!.extraParameters, {}],
+    ]);
   });
 });

@@ -19,8 +19,8 @@ export const toggleStyles = StyleSheet.create({
     paddingTop: dimensions.doubleIndent,
     paddingBottom: dimensions.doubleIndent,
   },
-  // The box that hides the label from screen readers (the box speaks it): centred up and
-  // down with the toggle, and narrowing so that a long label wraps inside the row.
+  // The label's tap area, hidden from screen readers (the box speaks the label): centred up
+  // and down with the toggle, and narrowing so that a long label wraps inside the row.
   labelBox: {
     alignSelf: 'center',
     flexShrink: 1,

@@ -16,6 +16,18 @@ function checkBox() {
   return screen.getByRole('checkbox');
 }
 
+/** Whether the drawn text lies in a part that screen readers pass by. */
+function hiddenFromScreenReaders(text: string): boolean {
+  return screen.getByText(text).closest('[aria-hidden="true"]') !== null;
+}
+
+/** The controls screen readers find, by role and spoken name: the label is none of them. */
+function screenReaderControls() {
+  return (['button', 'checkbox', 'radio'] as const).flatMap((role) =>
+    screen.queryAllByRole(role).map((control) => [role, control.getAttribute('aria-label')]),
+  );
+}
+
 describe('a check box with its label', () => {
   it('shows and hides its mark on two taps and reports the same JSON both times', () => {
     const handleAction = vi.fn();
@@ -41,12 +53,16 @@ describe('a check box with its label', () => {
     expect(container.textContent).toBe('');
   });
 
-  it('reports nothing for a tap on the label', () => {
+  it('flips and reports on a tap on its label, which screen readers find only as the box', () => {
     const handleAction = vi.fn();
     render(<CheckBoxWithLabel moleculeJson={voicemail} moleculeHandler={{ handleAction }} />);
     fireEvent.click(screen.getByText('Keep my voicemail greeting'));
-    expect(handleAction).not.toHaveBeenCalled();
+    expect(checkBox().getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByText('Keep my voicemail greeting'));
     expect(checkBox().getAttribute('aria-checked')).toBe('false');
+    expect(handleAction.mock.calls).toEqual([[voicemail], [voicemail]]);
+    expect(screenReaderControls()).toEqual([['checkbox', 'Keep my voicemail greeting']]);
+    expect(hiddenFromScreenReaders('Keep my voicemail greeting')).toBe(true);
   });
 
   it('still flips without JSON, and reports nothing', () => {
@@ -85,6 +101,15 @@ describe('a radio button with its label', () => {
       expect(screen.getByText('Paper bill')).toBeTruthy();
     },
   );
+
+  it('reports its JSON on a tap on its label, which screen readers find only as the button', () => {
+    const handleAction = vi.fn();
+    render(<RadioButtonWithLabel moleculeJson={paper} moleculeHandler={{ handleAction }} />);
+    fireEvent.click(screen.getByText('Paper bill'));
+    expect(handleAction.mock.calls).toEqual([[paper]]);
+    expect(screenReaderControls()).toEqual([['radio', 'Paper bill']]);
+    expect(hiddenFromScreenReaders('Paper bill')).toBe(true);
+  });
 
   it('shows nothing selected and reports nothing without JSON', () => {
     const handleAction = vi.fn();
