@@ -35,3 +35,12 @@ const SELECTED_AREAS: readonly MarkerArea[] = [MARK_AREA, PIN_AREA];
 export function markerTapAreas(isSelected: boolean): readonly MarkerArea[] {
   return isSelected ? SELECTED_AREAS : UNSELECTED_AREAS;
 }
+
+/**
+ * The selection a marker tap makes, from the one the marker asks for (the opposite of its
+ * own): a selected marker whose store the screen no longer shows is selected again, so that
+ * the tap shows the store rather than taking its pin away.
+ */
+export function selectsOnTap(asked: boolean, selectionShown: boolean): boolean {
+  return asked || !selectionShown;
+}
