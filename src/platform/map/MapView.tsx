@@ -278,7 +278,13 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     const { camera, size } = this.state;
     return markerUnderTap(position, this.tapTargets, (target) => {
       const place = target.tapPlace();
-      return place && { point: projectToView(place.coordinate, camera, size), areas: place.areas };
+      return (
+        place && {
+          point: projectToView(place.coordinate, camera, size),
+          areas: place.areas,
+          zIndex: place.zIndex,
+        }
+      );
     });
   }
 
