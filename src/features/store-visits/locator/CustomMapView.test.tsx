@@ -251,6 +251,27 @@ describe('CustomMapView opening and fitting', () => {
     expect(await cameraOf(map.current as CustomMapView)).toEqual(expected);
   });
 
+  it('made again with an earlier view, opens there with its pin instead of the opening region', async () => {
+    const earlier = createRef<CustomMapView>();
+    const first = render(<CustomMapView ref={earlier} stores={stores} />);
+    layOutMap();
+    act(() => earlier.current?.fitAllMarkers(24, 32, 312, 32));
+    tap('Easton Town Center');
+    const view = earlier.current!.currentView()!;
+    expect(view.selectedMarker).toBe('3410');
+    first.unmount();
+
+    const again = createRef<CustomMapView>();
+    const onMapReady = vi.fn();
+    render(
+      <CustomMapView ref={again} stores={stores} initialView={view} onMapReady={onMapReady} />,
+    );
+    layOutMap();
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(await cameraOf(again.current as CustomMapView)).toEqual(view.camera);
+    expect(isSelected('Easton Town Center')).toBe(true);
+  });
+
   it.each([
     ['an empty list', []],
     ['no list', null],
