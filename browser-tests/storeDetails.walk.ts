@@ -71,8 +71,22 @@ describeWalk('the store details over the locator on every phone', (sim) => {
       .getByRole('button')
       .evaluateAll((markers) => markers.map((marker) => marker.getAttribute('aria-label')));
 
+  /** Each marker's mark, in list order: a dot or a heart. */
+  const markerMarks = () =>
+    sim()
+      .screen.getByLabel('Map', { exact: true })
+      .getByRole('button')
+      .evaluateAll((markers) =>
+        markers.map(
+          (marker) =>
+            marker
+              .querySelector('[data-testid="marker-dot"], [data-testid="marker-heart"]')
+              ?.getAttribute('data-testid') ?? '',
+        ),
+      );
+
   it.each(PHONES)(
-    'on %s at %s, another store’s heart fills, and back in the locator every store is still there',
+    'on %s at %s, another store’s heart fills, and back in the locator the heart has moved there and every store is still there',
     async (platform, size) => {
       await sim().open({ page: 'storeLocator', fixture: 'austin', platform, size });
       const southLamar = stores.find((store) => store.storeName === 'South Lamar')!;
@@ -88,6 +102,17 @@ describeWalk('the store details over the locator on every phone', (sim) => {
 
       await sim().page.locator('button.sim-back').click();
       await expect.poll(markerNames).toEqual(stores.map((store) => store.storeName));
+      // The heart has moved from the old favourite to this store, on the map and in the list.
+      const favourite = stores.find((store) => store.isFavorite)!;
+      expect(favourite.storeName).not.toBe(southLamar.storeName);
+      await expect
+        .poll(markerMarks)
+        .toEqual(stores.map((store) => (store === southLamar ? 'marker-heart' : 'marker-dot')));
+      // The drawer's rows show the one heart, in South Lamar's title line.
+      const rowHearts = await sim()
+        .screen.getByTestId('favorite-heart')
+        .evaluateAll((hearts) => hearts.map((heart) => heart.parentElement?.textContent ?? ''));
+      expect(rowHearts).toEqual([expect.stringContaining(southLamar.storeName)]);
       await storeRow(stores[0]!).waitFor();
       // The drawer's rows keep their addresses and distances.
       await sim()

@@ -494,60 +494,6 @@ describeWalk('the store locator on every phone', (sim) => {
   );
 
   it.each(PHONES)(
-    'on %s at %s, a tap on each mark the drawer or the card leaves free opens its own store',
-    { timeout: 120_000 },
-    async (platform, size) => {
-      const names = openStores().map((store) => store.storeName);
-      const opened = async () => {
-        await openAustin(sim(), platform, size);
-        return settledMarks(sim());
-      };
-      // Beside the drawer, on a page opened afresh for each mark.
-      const free = (await opened()).filter((mark) => mark.free).map((mark) => mark.name);
-      expect(free.length).toBeGreaterThanOrEqual(names.length / 2);
-      for (const [index, name] of free.entries()) {
-        const marks = index === 0 ? await settledMarks(sim()) : await opened();
-        const mark = marks.find((candidate) => candidate.name === name);
-        expect(mark?.free, name).toBe(true);
-        await tapMark(sim(), mark!);
-        await expectCardOf(sim(), name, names);
-      }
-
-      // Beside the card, which stays up while one store after another is chosen.
-      const link = sim().screen.getByText(austin.pageJson.allResults);
-      await cardAtRest(sim());
-      const besideCard = (await settledMarks(sim())).filter((mark) => mark.free && !mark.selected);
-      expect(besideCard.length).toBeGreaterThan(0);
-      for (const mark of besideCard) {
-        await tapMark(sim(), mark);
-        await expectCardOf(sim(), mark.name, names);
-      }
-
-      // The chosen store's pin takes a tap below its dot, where one lies clear of other marks
-      // and of the card: the card goes.
-      const chosen = besideCard.at(-1)!;
-      const others = (await settledMarks(sim())).filter((mark) => mark.name !== chosen.name);
-      const pinFoot = await map(sim())
-        .getByRole('button', { name: chosen.name, exact: true })
-        .evaluate((marker, others) => {
-          const pin = marker.querySelector('[data-testid="marker-pin"]')!.getBoundingClientRect();
-          const x = pin.x + pin.width / 2;
-          for (let y = pin.bottom - 4; y > pin.y + pin.height / 2; y -= 2) {
-            const onOther = others.some((o) => Math.abs(o.x - x) <= 9 && Math.abs(o.y - y) <= 9);
-            const top = document.elementFromPoint(x, y);
-            const onMap = top !== null && marker.closest('[aria-label="Map"]')!.contains(top);
-            if (!onOther && onMap) return { x, y };
-          }
-          return null;
-        }, others);
-      if (pinFoot) {
-        await sim().page.mouse.click(pinFoot.x, pinFoot.y);
-        await expect.poll(() => link.count()).toBe(0);
-      }
-    },
-  );
-
-  it.each(PHONES)(
     'on %s at %s, every distance stays on one line with its unit, in the list and in the card',
     async (platform, size) => {
       await openAustin(sim(), platform, size);

@@ -3,8 +3,11 @@ import type { Camera, LatLng, MapSize, MarkerArea } from './types';
 
 /** A marker whose taps the map finds for it. */
 export interface TapTarget {
-  /** Where the marker stands and the parts of its picture that take taps; null for none. */
-  tapPlace(): { coordinate: LatLng; areas: readonly MarkerArea[] } | null;
+  /**
+   * Where the marker stands, the parts of its picture that take taps and its place in the
+   * drawing; null for none.
+   */
+  tapPlace(): { coordinate: LatLng; areas: readonly MarkerArea[]; zIndex: number } | null;
   /** A tap chose the marker. */
   press(): void;
   /** A finger rests on the marker (true) or has left it (false). */

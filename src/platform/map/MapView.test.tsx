@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { layOut, tapAt } from '../../../test-support/phoneEvents';
 import { MapView } from './MapView';
 import { Marker } from './Marker';
-import type { LatLng, MapPressEvent } from './types';
+import type { LatLng, MapPressEvent, MarkerArea } from './types';
 
 const a: LatLng = { latitude: 40.7128, longitude: -74.006 };
 const b: LatLng = { latitude: 40.758, longitude: -73.9855 };
@@ -225,15 +225,21 @@ describe('MapView', () => {
 
 describe('MapView finding markers by their tap areas', () => {
   // A dot 18 wide around the coordinate, drawn inside a tall box that takes no taps.
-  const dot = [{ left: -9, top: -9, width: 18, height: 18 }];
+  const dot: MarkerArea[] = [{ left: -9, top: -9, width: 18, height: 18, shape: 'oval' }];
   // About 14 points north of a at the region's zoom: the tall boxes overlap the other's dot.
   const c: LatLng = { latitude: a.latitude + 0.0016, longitude: a.longitude };
 
-  function drawTwo(onPress: (event: MapPressEvent) => void) {
+  function drawTwo(onPress: (event: MapPressEvent) => void, zIndex: Record<string, number> = {}) {
     const pressed: string[] = [];
     const onControl = vi.fn();
     const marker = (id: string, at: LatLng) => (
-      <Marker coordinate={at} tapAreas={dot} onPress={() => pressed.push(id)} testID={id}>
+      <Marker
+        coordinate={at}
+        tapAreas={dot}
+        zIndex={zIndex[id]}
+        onPress={() => pressed.push(id)}
+        testID={id}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Store ${id}`}
@@ -255,7 +261,7 @@ describe('MapView finding markers by their tap areas', () => {
   const tapMapAt = (x: number, y: number) =>
     tapAt(screen.getByLabelText('Map'), { clientX: x, clientY: y });
 
-  it('gives a tap to the marker whose coordinate is nearest among those under the finger', () => {
+  it('gives a tap where marks overlap to the one drawn on top, beside them to the nearest', () => {
     const onPress = vi.fn();
     const { pressed, onControl } = drawTwo(onPress);
     const pa = positionOf('a');
@@ -265,17 +271,28 @@ describe('MapView finding markers by their tap areas', () => {
 
     tapMapAt(pa.x, pa.y);
     tapMapAt(pc.x, pc.y);
-    // Where both dots lie, each point goes to the nearer coordinate.
-    tapMapAt(pa.x, pa.y - 6);
-    tapMapAt(pc.x, pc.y + 6);
-    expect(pressed).toEqual(['a', 'c', 'a', 'c']);
+    // Where both dots lie, c is drawn over a, even nearer a's coordinate.
+    const between = (pa.y + pc.y) / 2 + 1;
+    expect(between - pc.y).toBeLessThan(9);
+    tapMapAt(pa.x, between);
+    // In the corner of a's box, beside its dot and clear of c's: the nearest box's marker.
+    tapMapAt(pa.x + 8, pa.y + 8);
+    expect(pressed).toEqual(['a', 'c', 'c', 'a']);
     expect(onPress.mock.calls).toEqual([
       [{ nativeEvent: { action: 'marker-press', coordinate: a } }],
       [{ nativeEvent: { action: 'marker-press', coordinate: c } }],
-      [{ nativeEvent: { action: 'marker-press', coordinate: a } }],
       [{ nativeEvent: { action: 'marker-press', coordinate: c } }],
+      [{ nativeEvent: { action: 'marker-press', coordinate: a } }],
     ]);
     expect(onControl).not.toHaveBeenCalled();
+  });
+
+  it('draws a marker of a higher zIndex over the others, and gives it their shared taps', () => {
+    const { pressed } = drawTwo(vi.fn(), { a: 1 });
+    const [pa, pc] = [positionOf('a'), positionOf('c')];
+    tapMapAt(pa.x, (pa.y + pc.y) / 2 - 1);
+    expect(pressed).toEqual(['a']);
+    expect(screen.getByTestId('a').style.zIndex).toBe('1');
   });
 
   it('lets a tap on the picture outside its areas through to the map', () => {

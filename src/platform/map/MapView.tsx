@@ -31,6 +31,8 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   /** Where the map starts; read when the map is created. */
   initialRegion?: Region | null;
+  /** Where the map starts, in place of `initialRegion`; read when the map is created. */
+  initialCamera?: Camera | null;
   /** A region to show: the map moves there whenever a region of other values is given. */
   region?: Region | null;
   /** Show the device's position (the host owns it; the schematic map draws none). */
@@ -128,11 +130,15 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     super(props);
     const window = Dimensions.get('window');
     const size = { width: window.width || 375, height: window.height || 667 };
-    const start = isRegion(props.region) ? props.region : props.initialRegion;
     let camera = WORLD_CAMERA;
-    if (isRegion(start)) {
-      this.cameraRegion = start;
-      camera = regionToCamera(start, size, this.zoomLimits());
+    if (isRegion(props.region)) {
+      this.cameraRegion = props.region;
+      camera = regionToCamera(props.region, size, this.zoomLimits());
+    } else if (props.initialCamera && isLatLng(props.initialCamera.center)) {
+      camera = this.mergeCamera(WORLD_CAMERA, props.initialCamera);
+    } else if (isRegion(props.initialRegion)) {
+      this.cameraRegion = props.initialRegion;
+      camera = regionToCamera(props.initialRegion, size, this.zoomLimits());
     }
     this.state = { camera, size };
   }
@@ -147,8 +153,13 @@ export class MapView extends Component<MapViewProps, MapViewState> {
 
   /** The current camera (a copy). */
   getCamera(): Promise<Camera> {
+    return Promise.resolve(this.cameraNow());
+  }
+
+  /** The current camera (a copy), at once. */
+  cameraNow(): Camera {
     const { camera } = this.state;
-    return Promise.resolve({ ...camera, center: { ...camera.center } });
+    return { ...camera, center: { ...camera.center } };
   }
 
   /** Moves the camera at once; keys left out keep their values. */
@@ -267,7 +278,13 @@ export class MapView extends Component<MapViewProps, MapViewState> {
     const { camera, size } = this.state;
     return markerUnderTap(position, this.tapTargets, (target) => {
       const place = target.tapPlace();
-      return place && { point: projectToView(place.coordinate, camera, size), areas: place.areas };
+      return (
+        place && {
+          point: projectToView(place.coordinate, camera, size),
+          areas: place.areas,
+          zIndex: place.zIndex,
+        }
+      );
     });
   }
 

@@ -15,14 +15,21 @@ export interface MarkerProps {
   /** Called for a tap on the marker that no control in its picture takes, with the action "marker-press". */
   onPress?: (event: MapPressEvent) => void;
   /**
-   * The parts of the picture that take taps, as boxes around the coordinate. With them the
-   * map itself finds the marker under a tap, as a phone's map does: only these parts take
-   * taps, and where parts of several markers lie under the finger, the marker whose
-   * coordinate is nearest wins. The picture then takes no touches of its own (its controls
+   * The parts of the picture that take taps, as boxes around the coordinate with what each
+   * draws. With them the map itself finds the marker under a tap, as a phone's map does:
+   * only these parts take taps; where several markers draw under the finger, the one drawn
+   * on top wins, and only where none draws there, the marker of the nearest coordinate
+   * whose box holds the tap. The picture then takes no touches of its own (its controls
    * still serve screen readers and keyboards), and the marker dims while a finger rests on
    * it. Without them the picture takes its taps where it is drawn.
    */
   tapAreas?: readonly MarkerArea[];
+  /**
+   * The marker's place in the drawing: markers with a higher value are drawn over those with
+   * a lower one (default 0; of equal ones, the later drawn lies on top), and take the taps
+   * on what they draw first.
+   */
+  zIndex?: number;
   /** The marker's picture, centred on the coordinate; a red dot when none is given. */
   children?: ReactNode;
   testID?: string;
@@ -56,21 +63,25 @@ export class Marker extends Component<MarkerProps, MarkerState> implements TapTa
 
   render(): ReactNode {
     const map = this.map();
-    const { coordinate, children, testID, tapAreas } = this.props;
+    const { coordinate, children, testID, tapAreas, zIndex } = this.props;
     if (!map || !isLatLng(coordinate)) return null;
     const point = projectToView(coordinate, map.camera, map.size);
+    const place =
+      zIndex === undefined
+        ? { left: point.x, top: point.y }
+        : { left: point.x, top: point.y, zIndex };
     const picture = children ?? <View style={styles.defaultPin} />;
     if (tapAreas) {
       const anchor = this.state.held ? styles.heldMapTappedAnchor : styles.mapTappedAnchor;
       return (
-        <View style={[anchor, { left: point.x, top: point.y }]} testID={testID}>
+        <View style={[anchor, place]} testID={testID}>
           {picture}
         </View>
       );
     }
     return (
       <View
-        style={[styles.anchor, { left: point.x, top: point.y }]}
+        style={[styles.anchor, place]}
         testID={testID}
         onStartShouldSetResponder={takeTouch}
         onResponderRelease={this.handleTap}
@@ -80,9 +91,9 @@ export class Marker extends Component<MarkerProps, MarkerState> implements TapTa
     );
   }
 
-  tapPlace(): { coordinate: LatLng; areas: readonly MarkerArea[] } | null {
-    const { coordinate, tapAreas } = this.props;
-    return tapAreas && isLatLng(coordinate) ? { coordinate, areas: tapAreas } : null;
+  tapPlace(): { coordinate: LatLng; areas: readonly MarkerArea[]; zIndex: number } | null {
+    const { coordinate, tapAreas, zIndex = 0 } = this.props;
+    return tapAreas && isLatLng(coordinate) ? { coordinate, areas: tapAreas, zIndex } : null;
   }
 
   press(): void {

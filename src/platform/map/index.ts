@@ -18,6 +18,7 @@ export type {
   MapPressEvent,
   MapSize,
   MarkerArea,
+  PictureMask,
   Region,
   ViewPoint,
   ZoomLimits,

@@ -46,13 +46,26 @@ export interface ViewPoint {
 
 /**
  * A part of a marker's picture that takes taps: a box placed by its left and top edges, in
- * points from the marker's coordinate (negative values lie left of and above it).
+ * points from the marker's coordinate (negative values lie left of and above it), and what
+ * is drawn inside it. A tap on what is drawn goes to the marker drawn on top there; a tap
+ * inside the box beside it counts only where nothing drawn lies under the finger.
  */
 export interface MarkerArea {
   left: number;
   top: number;
   width: number;
   height: number;
+  /** What is drawn in the box: all of it (the default), the oval inscribed in it, or a picture. */
+  shape?: 'box' | 'oval' | PictureMask;
+}
+
+/**
+ * The drawn pixels of a picture, one text a row, "#" for a drawn pixel and any other
+ * character for a clear one. The picture fits the area's box keeping its proportions and
+ * is centred in it, as an image drawn with `resizeMode="contain"`.
+ */
+export interface PictureMask {
+  rows: readonly string[];
 }
 
 /**

@@ -143,14 +143,14 @@ describe('CustomMapView taps on the map', () => {
     // Below the south dot, inside both boxes, lies no mark: a tap on the map.
     tapMapAt({ x: s.x, y: s.y + 20 });
     expect(onMapPress).toHaveBeenCalledTimes(1);
-    tapMapAt(n);
     tapMapAt(s);
+    tapMapAt(n);
     expect(onMarkerSelected.mock.calls).toEqual([
-      [north, true],
       [south, true],
+      [north, true],
     ]);
-    expect(isSelected('South')).toBe(true);
-    expect(isSelected('North')).toBe(false);
+    expect(isSelected('North')).toBe(true);
+    expect(isSelected('South')).toBe(false);
     expect(onMapPress).toHaveBeenCalledTimes(1);
   });
 
@@ -171,17 +171,37 @@ describe('CustomMapView taps on the map', () => {
     expect(onMapPress).toHaveBeenCalledTimes(1);
   });
 
-  it('gives a tap where the selected pin and a dot lie to the nearer store', () => {
-    // The north store's pin is drawn over the south dot.
-    const { onMarkerSelected, n, s } = drawNeighbours([south, north]);
+  it('draws the selected marker over the others, and gives its pin the taps on it', () => {
+    // South comes later in the list: it is drawn over North.
+    const { onMarkerSelected, n, s } = drawNeighbours([north, south]);
     tapMapAt(n);
+    // North's pin, now drawn over every other marker, covers South's dot.
+    expect(Number(screen.getByTestId('store-marker-0').style.zIndex)).toBeGreaterThan(
+      Number(screen.getByTestId('store-marker-1').style.zIndex),
+    );
     tapMapAt(s);
-    tapMapAt(n);
     expect(onMarkerSelected.mock.calls).toEqual([
       [north, true],
-      [south, true],
-      [north, true],
+      [north, false],
     ]);
+    // Without the pin, South's dot takes the tap.
+    tapMapAt(s);
+    expect(onMarkerSelected.mock.calls.slice(2)).toEqual([[south, true]]);
+  });
+
+  it('selects the pinned store again when the screen no longer shows it', () => {
+    const onMarkerSelected = vi.fn();
+    const view = render(<CustomMapView stores={stores} onMarkerSelected={onMarkerSelected} />);
+    tap('Short North');
+    view.rerender(
+      <CustomMapView stores={stores} onMarkerSelected={onMarkerSelected} selectionShown={false} />,
+    );
+    tap('Short North');
+    expect(onMarkerSelected.mock.calls).toEqual([
+      [shortNorth, true],
+      [shortNorth, true],
+    ]);
+    expect(isSelected('Short North')).toBe(true);
   });
 });
 
@@ -229,6 +249,27 @@ describe('CustomMapView opening and fitting', () => {
     );
     layOutMap();
     expect(await cameraOf(map.current as CustomMapView)).toEqual(expected);
+  });
+
+  it('made again with an earlier view, opens there with its pin instead of the opening region', async () => {
+    const earlier = createRef<CustomMapView>();
+    const first = render(<CustomMapView ref={earlier} stores={stores} />);
+    layOutMap();
+    act(() => earlier.current?.fitAllMarkers(24, 32, 312, 32));
+    tap('Easton Town Center');
+    const view = earlier.current!.currentView()!;
+    expect(view.selectedMarker).toBe('3410');
+    first.unmount();
+
+    const again = createRef<CustomMapView>();
+    const onMapReady = vi.fn();
+    render(
+      <CustomMapView ref={again} stores={stores} initialView={view} onMapReady={onMapReady} />,
+    );
+    layOutMap();
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    expect(await cameraOf(again.current as CustomMapView)).toEqual(view.camera);
+    expect(isSelected('Easton Town Center')).toBe(true);
   });
 
   it.each([

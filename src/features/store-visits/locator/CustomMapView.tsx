@@ -3,19 +3,22 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { afterNextPaint } from '../../../core/utilities';
 import { MapView } from '../../../platform/map';
-import type { LatLng, MapPressEvent, Region } from '../../../platform/map';
+import type { Camera, LatLng, MapPressEvent, Region } from '../../../platform/map';
 import { storePosition } from '../store';
 import type { StoreRecord } from '../store';
 import { styles } from './CustomMapView.styles';
 import { MarkerGroup } from './MarkerGroup';
+import type { MapBeforeFocus } from './locatorState';
 import {
   FIRST_FRAME_GROUPS,
   groupCount,
   groupRange,
   groupsForNextFrame,
   groupsToDraw,
+  keepsDrawnMarkers,
   selectedGroups,
 } from './markerGroups';
+import { selectsOnTap } from './markerGeometry';
 
 export interface CustomMapViewProps {
   /** The stores to mark; each store's `storeId`, `latitude`, `longitude` and `isFavorite` are read. */
@@ -28,6 +31,16 @@ export interface CustomMapViewProps {
   onMapPress?: () => void;
   /** A marker tap: the store and whether it is now selected. */
   onMarkerSelected?: (store: StoreRecord, selected: boolean) => void;
+  /**
+   * Whether the screen shows the selected store (in its card; default true). A tap on the
+   * selected marker deselects it only while it is shown; otherwise the tap selects it again.
+   */
+  selectionShown?: boolean;
+  /**
+   * Where a map made again opens, and its selected store, in place of the opening region
+   * around the first store; read when the map is created.
+   */
+  initialView?: MapBeforeFocus | null;
 }
 
 interface CustomMapViewState {
@@ -71,17 +84,31 @@ export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewSt
     groups: ReadonlySet<number>;
   } | null = null;
 
+  /** The camera the map was made with, when it opens where an earlier map was. */
+  private initialCamera: Camera | undefined;
+
   constructor(props: CustomMapViewProps) {
     super(props);
-    this.state = { groupsDrawn: 1, drawnFor: props.stores };
+    this.initialCamera = props.initialView?.camera;
+    this.state = {
+      groupsDrawn: 1,
+      drawnFor: props.stores,
+      selectedMarker: props.initialView?.selectedMarker ?? undefined,
+    };
   }
 
-  /** A new store list is drawn from its first group again. */
+  /**
+   * A new store list is drawn from its first group again; the same stores with other
+   * details (a favourite flag) keep the markers drawn so far.
+   */
   static getDerivedStateFromProps(
     props: CustomMapViewProps,
     state: CustomMapViewState,
   ): Partial<CustomMapViewState> | null {
-    return props.stores === state.drawnFor ? null : { groupsDrawn: 1, drawnFor: props.stores };
+    if (props.stores === state.drawnFor) return null;
+    return keepsDrawnMarkers(state.drawnFor, props.stores)
+      ? { drawnFor: props.stores }
+      : { groupsDrawn: 1, drawnFor: props.stores };
   }
 
   componentDidUpdate(previous: CustomMapViewProps): void {
@@ -110,6 +137,17 @@ export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewSt
     });
   }
 
+  /** Whether the map is laid out and has its opening region (fits before it would be lost). */
+  isReady(): boolean {
+    return this.ready;
+  }
+
+  /** The camera and the selected store now, for a map made again later; none before the map is drawn. */
+  currentView(): MapBeforeFocus | null {
+    const map = this.map.current;
+    return map ? { camera: map.cameraNow(), selectedMarker: this.state.selectedMarker } : null;
+  }
+
   /** The centre of the camera now; none before the map is drawn. */
   mapCentre(): Promise<LatLng | undefined> {
     const map = this.map.current;
@@ -125,6 +163,7 @@ export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewSt
         style={[styles.map, this.props.mapStyle]}
         showsUserLocation
         maxZoomLevel={MAX_ZOOM_LEVEL}
+        initialCamera={this.initialCamera}
         region={this.state.region}
         onMapReady={this.handleMapReady}
         onPress={this.handleMapPress}
@@ -183,14 +222,16 @@ export class CustomMapView extends Component<CustomMapViewProps, CustomMapViewSt
   }
 
   private handleMapReady = (): void => {
-    this.setState({ region: openingRegion(this.stores()) }, () => {
+    const region = this.initialCamera ? undefined : openingRegion(this.stores());
+    this.setState({ region }, () => {
       this.props.onMapReady?.();
       this.ready = true;
       this.drawNextGroupsLater();
     });
   };
 
-  private handleMarkerSelected = (store: StoreRecord, selected: boolean): void => {
+  private handleMarkerSelected = (store: StoreRecord, asked: boolean): void => {
+    const selected = selectsOnTap(asked, this.props.selectionShown ?? true);
     this.setState({ selectedMarker: selected ? store.storeId : undefined });
     this.props.onMarkerSelected?.(store, selected);
   };

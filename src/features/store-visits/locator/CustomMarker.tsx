@@ -4,7 +4,7 @@ import { Marker } from '../../../platform/map';
 import { isFavoriteStore, storePosition } from '../store';
 import type { StoreRecord } from '../store';
 import { MapAnnotationView } from './MapAnnotationView';
-import { markerTapAreas } from './markerGeometry';
+import { markerTapAreas, markerZIndex } from './markerGeometry';
 
 export interface CustomMarkerProps {
   /** The store's position in the list. */
@@ -17,25 +17,28 @@ export interface CustomMarkerProps {
 
 /**
  * One store on the map; a store without numeric coordinates has no marker. A finger's tap
- * reaches it through the map, which finds the store whose dot, heart or pin is under the
- * finger; a screen reader's or a keyboard's press reaches the picture's button.
+ * reaches it through the map, which finds the store whose dot, heart or pin is drawn on top
+ * under the finger; a screen reader's or a keyboard's press reaches the picture's button.
+ * Markers lie in list order, the selected one over all others.
  */
 export class CustomMarker extends PureComponent<CustomMarkerProps> {
   render(): ReactNode {
     const { index, storeInfo, isSelected = false } = this.props;
     const position = storePosition(storeInfo);
     if (!position) return null;
+    const isFavourite = isFavoriteStore(storeInfo);
     return (
       <Marker
         coordinate={position}
         tracksViewChanges={false}
-        tapAreas={markerTapAreas(isSelected)}
+        tapAreas={markerTapAreas(isSelected, isFavourite)}
+        zIndex={markerZIndex(index, isSelected)}
         onPress={this.tapped}
         testID={`store-marker-${index}`}
       >
         <MapAnnotationView
           storeInfo={storeInfo}
-          isFavourite={isFavoriteStore(storeInfo)}
+          isFavourite={isFavourite}
           isSelected={isSelected}
           onMarkerSelected={this.select}
         />

@@ -10,9 +10,11 @@ import { colors } from '../../../theme';
 import {
   filterButtonOf,
   isSubmittableSearch,
+  lookAfterLeaving,
   searchPlaceholder,
   showingCloseAndFilter,
 } from './searchRules';
+import type { LookBeforeFocus } from './searchRules';
 import { DEFAULT_CONTAINER_COLOR, styles } from './SearchView.styles';
 
 export interface SearchViewProps {
@@ -48,9 +50,6 @@ interface SearchViewState {
   containerColor: string;
 }
 
-/** What the bar showed before it took the focus. */
-type LookBeforeFocus = Pick<SearchViewState, 'text' | 'isCloseShown' | 'enableFilter'>;
-
 /** The locator's search bar: a field for a ZIP code or a place, a close button and the filter button. */
 export class SearchView extends Component<SearchViewProps, SearchViewState> {
   private input = createRef<TextInput>();
@@ -82,9 +81,12 @@ export class SearchView extends Component<SearchViewProps, SearchViewState> {
     this.input.current?.focus();
   }
 
-  /** Shows the text and buttons the bar showed before its last focus. */
-  restoreLookBeforeFocus(): void {
-    if (this.lookBeforeFocus) this.setState(this.lookBeforeFocus);
+  /**
+   * Shows the buttons the bar showed before its last focus, with `text` when it holds one
+   * (a text typed and not searched), else with the text it showed then.
+   */
+  restoreLookBeforeFocus(text = ''): void {
+    if (this.lookBeforeFocus) this.setState(lookAfterLeaving(this.lookBeforeFocus, text));
   }
 
   render(): ReactNode {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { AppRegistry, Keyboard } from 'react-native';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventPayloadFor, host } from '../../../../host-sim';
 import austin from '../../../../fixtures/storeLocator/austin.json';
 import details from '../../../../fixtures/storeLocatorDetails/basic.json';
 import noResults from '../../../../fixtures/noStoreErrorPage/no-results.json';
+import { layOut } from '../../../../test-support/phoneEvents';
 import { BottomDrawer } from './BottomDrawer';
 import { CustomMapView } from './CustomMapView';
 import { StoreLocator } from './StoreLocator';
@@ -291,6 +292,18 @@ const markerNames = () =>
     .getAllByRole('button')
     .map((marker) => marker.getAttribute('aria-label'));
 
+/** The runtime lays the map out. */
+function layOutMap(): void {
+  layOut(screen.getByLabelText('Map'), { width: 375, height: 600 });
+}
+
+/** Where each marker is drawn on the map. */
+function markerPlaces(): string[] {
+  return screen
+    .getAllByTestId(/^store-marker-/)
+    .map((marker) => `${marker.style.left} ${marker.style.top}`);
+}
+
 /** The drawer the screen places, caught when it appears. */
 function catchDrawers(): { current?: BottomDrawer } {
   const caught: { current?: BottomDrawer } = {};
@@ -408,6 +421,7 @@ describe('map, card and drawer', () => {
   it('shows a tapped store in the card, fits the map around it, and the link brings the list back', () => {
     const fits = vi.spyOn(CustomMapView.prototype, 'fitAllMarkers');
     openLocator();
+    layOutMap();
     const marker = within(screen.getByLabelText('Map')).getByRole('button', {
       name: firstStore.storeName,
     });
@@ -450,6 +464,41 @@ describe('map, card and drawer', () => {
     expect(screen.queryByText(austin.pageJson.allResults)).toBeNull();
   });
 
+  it('shows the card again for the pinned store after the link went back to the list', () => {
+    openLocator();
+    const marker = () =>
+      within(screen.getByLabelText('Map')).getByRole('button', { name: firstStore.storeName });
+    fireEvent.click(marker());
+    fireEvent.click(screen.getByText(austin.pageJson.allResults));
+    expect(marker().getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(marker());
+    expect(screen.getByText(austin.pageJson.allResults)).toBeTruthy();
+    expect(marker().getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(marker());
+    expect(screen.queryByText(austin.pageJson.allResults)).toBeNull();
+    expect(marker().getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('moves the heart on the map and in the list for a favourite reply of the details page', () => {
+    openLocator();
+    const southLamar = stores[1]!;
+    const theDrag = stores[2]!;
+    const mark = (store: typeof southLamar) =>
+      within(screen.getByLabelText('Map'))
+        .getByRole('button', { name: store.storeName })
+        .querySelector('[data-testid]')
+        ?.getAttribute('data-testid');
+    expect([mark(southLamar), mark(theDrag)]).toEqual(['marker-dot', 'marker-heart']);
+    const reply = details.replies.handOver.find(
+      (entry) => entry.match.locationcode === southLamar.storeId && entry.match.activeFlag,
+    )!;
+    act(() => host.emit('uploadedLoadObject', reply.payload));
+    expect([mark(southLamar), mark(theDrag)]).toEqual(['marker-heart', 'marker-dot']);
+    // Every store stays, with its row.
+    expect(within(screen.getByLabelText('Map')).getAllByRole('button')).toHaveLength(stores.length);
+    expect(screen.getAllByText(firstStore.storeName).length).toBeGreaterThan(0);
+  });
+
   it('puts the list-results bar in place of a collapsed drawer, and the bar brings a new drawer back', () => {
     const drawers = catchDrawers();
     const fits = vi.spyOn(CustomMapView.prototype, 'fitAllMarkers');
@@ -467,6 +516,11 @@ describe('map, card and drawer', () => {
 });
 
 describe('the search bar', () => {
+  let drawers: { current?: BottomDrawer } = {};
+  beforeEach(() => {
+    drawers = catchDrawers();
+  });
+
   it('clears back to the opening stores and dismisses the keyboard', () => {
     const dismiss = vi.spyOn(Keyboard, 'dismiss');
     openLocator();
@@ -508,12 +562,66 @@ describe('the search bar', () => {
     expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
   });
 
-  it('left holding text, keeps the search view', () => {
-    openLocator();
+  it.each([
+    ['a text not searched', 'ab'],
+    ['a text submitted on a page without its search action', 'Round'],
+  ])('left holding %s, brings the card back and keeps the text', (_name, text) => {
+    const pageJson = clone(austin.pageJson) as Json;
+    pageJson.ButtonMap = { ...austin.pageJson.ButtonMap, SearchForPlaces: undefined };
+    openLocator({ pageJson });
+    fireEvent.click(
+      within(screen.getByLabelText('Map')).getByRole('button', { name: firstStore.storeName }),
+    );
     fireEvent.focus(searchBox());
-    fireEvent.change(searchBox(), { target: { value: 'ab' } });
+    fireEvent.change(searchBox(), { target: { value: text } });
+    fireEvent.keyDown(searchBox(), { key: 'Enter', code: 'Enter', keyCode: 13 });
     fireEvent.blur(searchBox());
-    expect([barText(), mapShown()]).toEqual(['ab', false]);
+    expect([barText(), mapShown(), cardShown()]).toEqual([text, true, true]);
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
+  });
+
+  it('left after a search started, waits for its answer', () => {
+    openLocator();
+    submit('Round');
+    fireEvent.blur(searchBox());
+    expect([barText(), mapShown()]).toEqual(['Round', false]);
+  });
+
+  it.each([
+    [
+      'the card',
+      () =>
+        fireEvent.click(
+          within(screen.getByLabelText('Map')).getByRole('button', { name: firstStore.storeName }),
+        ),
+    ],
+    [
+      'the list-results bar',
+      () => {
+        const drawer = drawers.current!;
+        act(() => drawer.onRelease(drawer.positions.DOWN_POSITION - drawer.currentPosition));
+      },
+    ],
+  ])('left after a focus over %s, gives the map back its camera and pin', (_name, before) => {
+    openLocator();
+    layOutMap();
+    before();
+    const places = markerPlaces();
+    const pinned = () =>
+      within(screen.getByLabelText('Map'))
+        .getAllByRole('button')
+        .filter((marker) => marker.getAttribute('aria-selected') === 'true')
+        .map((marker) => marker.getAttribute('aria-label'));
+    const pinnedBefore = pinned();
+    const fits = vi.spyOn(CustomMapView.prototype, 'fitAllMarkers');
+    fireEvent.focus(searchBox());
+    expect(mapShown()).toBe(false);
+    fireEvent.blur(searchBox());
+    layOutMap();
+    expect(markerPlaces()).toEqual(places);
+    expect(pinned()).toEqual(pinnedBefore);
+    // Refitting the card's map keeps the same camera; the drawer's is never fitted again.
+    for (const call of fits.mock.calls) expect(call).toEqual([24, 32, 272, 32]);
   });
 
   it('left empty after suggestions came, keeps the suggestions', () => {

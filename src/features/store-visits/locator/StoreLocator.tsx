@@ -38,7 +38,13 @@ import {
   selectionParameters,
   storeSelection,
 } from './locatorRules';
-import { appliesReply, nextView, openingView, returnsToViewBeforeFocus } from './locatorState';
+import {
+  appliesReply,
+  insetsWhenMapReady,
+  nextView,
+  openingView,
+  returnsToViewBeforeFocus,
+} from './locatorState';
 import type { LocatorEvent, LocatorView } from './locatorState';
 import type { ReplyOutcome } from './locatorRules';
 import { styles } from './StoreLocator.styles';
@@ -167,6 +173,8 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
               onMapReady={this.onMapReady}
               onMapPress={this.onMapPress}
               onMarkerSelected={this.onMarkerSelected}
+              selectionShown={singleStoreDetails !== null}
+              initialView={this.state.mapToRestore}
             />
           </View>
         ) : null}
@@ -232,7 +240,10 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
     );
   }
 
-  /** After every drawing: slide the card toward its place and keep the stores in view. */
+  /**
+   * After every drawing: slide the card toward its place and keep the stores in view (once
+   * the map is laid out: a map made again is fitted when it is ready).
+   */
   driveCard(): void {
     if (isEmpty(this.state.singleStoreDetails)) {
       this.cardTop.stopAnimation();
@@ -244,7 +255,7 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
       duration: CARD_SLIDE_MS,
       useNativeDriver: false,
     }).start();
-    this.fitAllMarkers(MapInsets.storeChosen);
+    if (this.map.current?.isReady()) this.fitAllMarkers(MapInsets.storeChosen);
   }
 
   fitAllMarkers(insets: readonly [number, number, number, number]): void {
@@ -255,14 +266,18 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
 
   onTextInputFocus = (): void => {
     if (this.state.isBlur) this.searchBar.current?.onBlur();
-    this.dispatch({ type: 'searchFocused' });
+    // The map goes with the focus: what it showed is kept for the map made again on leaving.
+    this.dispatch({ type: 'searchFocused', map: this.map.current?.currentView() ?? null });
   };
 
-  /** Left empty, the bar gives the screen back as it was before the focus. */
+  /**
+   * Left with no search started, the bar gives the screen back as it was before the focus,
+   * map included; a text typed and not searched stays in the bar.
+   */
   onSearchLeft = (text: string): void => {
-    if (!returnsToViewBeforeFocus(this.state, text)) return;
-    this.dispatch({ type: 'searchLeft', text });
-    this.searchBar.current?.restoreLookBeforeFocus();
+    if (!returnsToViewBeforeFocus(this.state)) return;
+    this.dispatch({ type: 'searchLeft' });
+    this.searchBar.current?.restoreLookBeforeFocus(text);
   };
 
   onTextChange = (text: string): void => {
@@ -422,7 +437,8 @@ export class StoreLocator extends TopLabelAndBottomButton<ScreenProps, StoreLoca
   };
 
   onMapReady = (): void => {
-    if (this.state.currentState === 'FullListView') this.fitAllMarkers(MapInsets.mapReady);
+    const insets = insetsWhenMapReady(this.state);
+    if (insets) this.fitAllMarkers(insets);
   };
 
   onMapPress = (): void => {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import austin from '../../../../fixtures/storeLocator/austin.json';
 import type { StoreRecord } from '../store';
-import { nextView, openingView } from './locatorState';
-import type { LocatorEvent, LocatorView } from './locatorState';
+import { insetsWhenMapReady, nextView, openingView } from './locatorState';
+import type { LocatorEvent, LocatorView, MapBeforeFocus } from './locatorState';
+import { MapInsets } from './locatorRules';
 
 const stores = austin.moduleJson.storeLocator.stores as StoreRecord[];
 const [first, second] = stores as [StoreRecord, StoreRecord];
@@ -42,6 +43,7 @@ describe('opening', () => {
       offset: 0,
       pendingReplies: 0,
       viewBeforeFocus: null,
+      mapToRestore: null,
     });
   });
 
@@ -80,6 +82,7 @@ describe('view state changes', () => {
           currentState: 'SingleCell',
           singleStoreDetails: first,
           listResultsButtonIsShowing: false,
+          map: null,
         },
       },
     ],
@@ -334,25 +337,43 @@ describe('whose replies the screen applies', () => {
 
 describe('leaving the search bar', () => {
   const noResults: LocatorView = { ...list, currentState: 'NoResults', searchedText: '00000' };
-  const focused = (state: LocatorView) => after(state, { type: 'searchFocused' });
-  const left = (text: string): LocatorEvent => ({ type: 'searchLeft', text });
+  const camera = { center: { latitude: 30.2, longitude: -97.7 }, zoom: 11.5, heading: 0, pitch: 0 };
+  const mapShown: MapBeforeFocus = { camera, selectedMarker: first.storeId };
+  const focused = (state: LocatorView) => after(state, { type: 'searchFocused', map: mapShown });
+  const left: LocatorEvent = { type: 'searchLeft' };
 
-  it.each<[string, LocatorView]>([
-    ['the list', list],
-    ['the card', card],
-    ['the list-results bar', bar],
-    ['the no-results view', noResults],
-  ])('empty, brings %s back', (_name, state) => {
-    expect(after(focused(state), left(''))).toEqual(state);
+  it.each<[string, LocatorView, MapBeforeFocus | null]>([
+    ['the list', list, mapShown],
+    ['the card', card, mapShown],
+    ['the list-results bar', bar, mapShown],
+  ])('brings %s back, and the map as it was', (_name, state, map) => {
+    expect(after(focused(state), left)).toEqual({ ...state, mapToRestore: map });
+  });
+
+  it('brings the no-results view back, with no map to restore', () => {
+    const shown = after(noResults, { type: 'searchFocused', map: null }, left);
+    expect(shown).toEqual(noResults);
+  });
+
+  it('gives the map back to no map made after a later reply or clear', () => {
+    const restored = after(focused(card), left);
+    expect(restored.mapToRestore).toEqual(mapShown);
+    const cleared = after(restored, {
+      type: 'cleared',
+      outcome: { kind: 'stores', stores, pageJson: undefined },
+    });
+    expect(cleared.mapToRestore).toBeNull();
+    expect(after(restored, { type: 'searchFocused' }).mapToRestore).toBeNull();
   });
 
   it.each<[string, LocatorEvent[]]>([
-    ['holding text', [left('ab')]],
-    ['after a reply', [{ type: 'replied', outcome: { kind: 'noResults' } }, left('')]],
-    ['after a module update', [{ type: 'modulesUpdated', stores: otherStores }, left('')]],
+    ['after a search started', [{ type: 'searchStarted' }, left]],
+    ['after a suggestion chosen', [{ type: 'suggestionSearched', action: { title: 'S' } }, left]],
+    ['after a reply', [{ type: 'replied', outcome: { kind: 'noResults' } }, left]],
+    ['after a module update', [{ type: 'modulesUpdated', stores: otherStores }, left]],
     [
       'after a clear',
-      [{ type: 'cleared', outcome: { kind: 'stores', stores, pageJson: undefined } }, left('')],
+      [{ type: 'cleared', outcome: { kind: 'stores', stores, pageJson: undefined } }, left],
     ],
   ])('%s, keeps what the screen shows', (_name, events) => {
     const before = after(focused({ ...card, pendingReplies: 1 }), ...events.slice(0, -1));
@@ -364,7 +385,7 @@ describe('leaving the search bar', () => {
       focused({ ...list, pendingReplies: 1 }),
       { type: 'replied', outcome: { kind: 'suggestions', suggestions, pageJson: replyPage } },
       { type: 'searchFocused' },
-      left(''),
+      left,
     );
     expect(shown).toMatchObject({ currentState: 'Searching', searchSuggestions: suggestions });
   });
@@ -372,9 +393,77 @@ describe('leaving the search bar', () => {
   it('after a reply it does not await, still brings the card back', () => {
     const shown = after(
       focused(card),
-      { type: 'replied', outcome: { kind: 'stores', stores: [first], pageJson: replyPage } },
-      left(''),
+      { type: 'replied', outcome: { kind: 'suggestions', suggestions, pageJson: replyPage } },
+      left,
     );
-    expect(shown).toEqual(card);
+    expect(shown).toEqual({ ...card, mapToRestore: mapShown });
+  });
+});
+
+describe('fitting a map that has become ready', () => {
+  const restored: LocatorView = {
+    ...card,
+    mapToRestore: {
+      camera: { center: { latitude: 30.2, longitude: -97.7 }, zoom: 12, heading: 0, pitch: 0 },
+      selectedMarker: undefined,
+    },
+  };
+  it.each<[string, LocatorView, readonly number[] | null]>([
+    ['the list', list, MapInsets.mapReady],
+    ['the list-results bar', bar, MapInsets.drawerCollapsed],
+    ['the card', card, MapInsets.storeChosen],
+    ['a map made where the last one was', restored, null],
+    ['the search view', { ...list, currentState: 'Searching' }, null],
+  ])('around %s', (_name, state, insets) => {
+    expect(insetsWhenMapReady(state)).toEqual(insets);
+  });
+});
+
+describe('a store list the locator did not ask for', () => {
+  const named = (storeId: unknown, isFavorite: boolean): StoreRecord =>
+    ({ storeId, storeName: 'named', isFavorite }) as StoreRecord;
+  const favourites = (state: LocatorView) =>
+    state.availableStores.filter((store) => store.isFavorite === true).map((s) => s.storeName);
+  const unasked = (...named: StoreRecord[]): LocatorEvent => ({
+    type: 'replied',
+    outcome: { kind: 'stores', stores: named, pageJson: { pageType: 'setCustFavStore' } },
+  });
+
+  it('moves the heart to the store it names, keeping every store and its other keys', () => {
+    const shown = after(list, unasked(named(2101, true)));
+    expect(favourites(shown)).toEqual(['South Lamar']);
+    expect(shown.availableStores.map((store) => store.storeId)).toEqual(
+      stores.map((store) => store.storeId),
+    );
+    const southLamar = shown.availableStores[1]!;
+    expect(southLamar).toEqual({ ...stores[1], isFavorite: true });
+    // Stores whose flag stays are the same records.
+    expect(shown.availableStores[0]).toBe(stores[0]);
+  });
+
+  it('updates the store shown in the card', () => {
+    const onCard: LocatorView = { ...card, singleStoreDetails: stores[2]! };
+    const shown = after(onCard, unasked(named('2101', true)));
+    expect(shown.singleStoreDetails?.isFavorite).toBe(false);
+    expect(shown.singleStoreDetails?.storeName).toBe('The Drag');
+  });
+
+  it.each<[string, StoreRecord[], string[]]>([
+    ['a removed favourite', [named('2102', false)], []],
+    ['the favourite named again', [named(2102, true)], ['The Drag']],
+    ['a store not in the list', [named('9999', true)], []],
+    ['a store named without a flag', [{ storeId: '2101' } as StoreRecord], ['The Drag']],
+    ['a record without an id', [named(undefined, true)], ['The Drag']],
+  ])('after %s, hearts go to %j', (_name, reply, expected) => {
+    expect(favourites(after(list, unasked(...reply)))).toEqual(expected);
+  });
+
+  it('leaves the list itself when no flag changes', () => {
+    expect(after(list, unasked(named('2102', true))).availableStores).toBe(list.availableStores);
+  });
+
+  it('is taken as the search answer while one is awaited', () => {
+    const shown = after({ ...list, pendingReplies: 1 }, unasked(named(2101, true)));
+    expect(shown.availableStores).toHaveLength(1);
   });
 });

@@ -1,8 +1,10 @@
 import type { ActionMap } from '../../../core/bridges/types';
 import { isRecord } from '../../../core/utilities/json';
 import type { JsonRecord } from '../../../core/utilities/json';
+import type { Camera } from '../../../platform/map';
 import type { StoreRecord } from '../store';
-import { moduleStores } from './locatorRules';
+import { mergeFavourites, withMergedFavourite } from './favouriteRules';
+import { MapInsets, moduleStores } from './locatorRules';
 import type { LocatorViewState, ReplyOutcome } from './locatorRules';
 
 /** What the locator draws from, beside the three records. */
@@ -34,21 +36,36 @@ export interface LocatorView {
    * requests are answered by the same event.
    */
   pendingReplies: number;
-  /** What the screen showed before the search bar took the focus, until a reply or a clear. */
+  /**
+   * What the screen showed before the search bar took the focus, until a search starts, a
+   * reply or a module update comes, or the bar is cleared.
+   */
   viewBeforeFocus: ViewBeforeFocus | null;
+  /**
+   * The map as it was before the focus, for the map made again when the bar is left: it
+   * opens there instead of fitting the stores.
+   */
+  mapToRestore: MapBeforeFocus | null;
 }
 
-/** The part of the view that a focus on the search bar hides. */
+/** What the map showed: its camera and its selected store. */
+export interface MapBeforeFocus {
+  camera: Camera;
+  selectedMarker: StoreRecord['storeId'];
+}
+
+/** The part of the view that a focus on the search bar hides, and the map it hides. */
 export type ViewBeforeFocus = Pick<
   LocatorView,
   'currentState' | 'listResultsButtonIsShowing' | 'singleStoreDetails'
->;
+> & { map: MapBeforeFocus | null };
 
 /** What happens to the locator. */
 export type LocatorEvent =
-  | { type: 'searchFocused' }
-  /** The search bar lost the focus, holding `text`. */
-  | { type: 'searchLeft'; text: string }
+  /** The search bar took the focus, hiding the map that showed `map` (null for none). */
+  | { type: 'searchFocused'; map?: MapBeforeFocus | null }
+  /** The search bar lost the focus. */
+  | { type: 'searchLeft' }
   | { type: 'textSubmitted'; text: string }
   | { type: 'searchStarted' }
   /** The running search was cancelled: the host drops it unanswered. */
@@ -90,6 +107,7 @@ export function openingView(
     offset: 0,
     pendingReplies: 0,
     viewBeforeFocus: null,
+    mapToRestore: null,
   };
 }
 
@@ -114,12 +132,37 @@ export function appliesReply(state: LocatorView, outcome: ReplyOutcome): boolean
 }
 
 /**
- * Leaving the search bar empty, with no reply since the focus, brings back what the
- * screen showed before the focus (the bar then takes its earlier text back).
+ * Leaving the search bar with no search started and no reply since the focus brings back
+ * what the screen showed before the focus: the view, the map's camera and selection.
  */
-export function returnsToViewBeforeFocus(state: LocatorView, text: string): boolean {
-  return text === '' && state.viewBeforeFocus !== null;
+export function returnsToViewBeforeFocus(state: LocatorView): boolean {
+  return state.viewBeforeFocus !== null;
 }
+
+/** What leaving the search bar brings back (nothing when a search or a reply came since the focus). */
+export function viewAfterLeaving(state: LocatorView): Partial<LocatorView> {
+  const before = state.viewBeforeFocus;
+  if (!before) return {};
+  const { map, ...view } = before;
+  const showsMap = view.currentState === 'FullListView' || view.currentState === 'SingleCell';
+  return { ...view, mapToRestore: showsMap ? map : null, viewBeforeFocus: null };
+}
+
+/**
+ * How a map that has become ready is fitted: not at all when it opens where the map before
+ * the search bar's focus was; else around the card, the list-results bar or the drawer.
+ */
+export function insetsWhenMapReady(
+  state: LocatorView,
+): readonly [number, number, number, number] | null {
+  if (state.mapToRestore) return null;
+  if (state.singleStoreDetails) return MapInsets.storeChosen;
+  if (state.currentState !== 'FullListView') return null;
+  return state.listResultsButtonIsShowing ? MapInsets.drawerCollapsed : MapInsets.mapReady;
+}
+
+/** A view shown anew (by a reply, a module update or a clear): nothing to go back to. */
+const NOTHING_BEFORE: Partial<LocatorView> = { viewBeforeFocus: null, mapToRestore: null };
 
 function changes(state: LocatorView, event: LocatorEvent): Partial<LocatorView> {
   const { pendingReplies } = state;
@@ -133,24 +176,29 @@ function changes(state: LocatorView, event: LocatorEvent): Partial<LocatorView> 
           currentState: state.currentState,
           listResultsButtonIsShowing: state.listResultsButtonIsShowing,
           singleStoreDetails: state.singleStoreDetails,
+          map: event.map ?? null,
         },
+        mapToRestore: null,
       };
     case 'searchLeft':
-      return returnsToViewBeforeFocus(state, event.text)
-        ? { ...state.viewBeforeFocus, viewBeforeFocus: null }
-        : {};
+      return viewAfterLeaving(state);
     case 'textSubmitted':
       return { searchedText: event.text };
     case 'searchStarted':
-      return { isBackgroundActionInProgress: true, pendingReplies: pendingReplies + 1 };
+      // The text was searched: its answer decides what the screen shows next.
+      return {
+        isBackgroundActionInProgress: true,
+        pendingReplies: pendingReplies + 1,
+        viewBeforeFocus: null,
+      };
     case 'searchCancelled':
       return { pendingReplies: Math.max(0, pendingReplies - 1) };
     case 'replied':
-      if (!appliesReply(state, event.outcome)) return {};
+      if (!appliesReply(state, event.outcome)) return favouritesChanges(state, event.outcome);
       return {
         ...replyChanges(state, event.outcome),
         pendingReplies: pendingReplies - 1,
-        viewBeforeFocus: null,
+        ...NOTHING_BEFORE,
       };
     case 'modulesUpdated':
       return {
@@ -158,10 +206,14 @@ function changes(state: LocatorView, event: LocatorEvent): Partial<LocatorView> 
         availableStores: event.stores,
         searchSuggestions: [],
         isBlur: true,
-        viewBeforeFocus: null,
+        ...NOTHING_BEFORE,
       };
     case 'suggestionSearched':
-      return { searchedParams: event.action, pendingReplies: pendingReplies + 1 };
+      return {
+        searchedParams: event.action,
+        pendingReplies: pendingReplies + 1,
+        viewBeforeFocus: null,
+      };
     case 'sectionSelected':
       return { pendingReplies: pendingReplies + 1 };
     case 'storeChosen':
@@ -173,7 +225,7 @@ function changes(state: LocatorView, event: LocatorEvent): Partial<LocatorView> 
       return {
         searchSuggestions: [],
         ...replyChanges({ ...state, searchSuggestions: [] }, event.outcome),
-        viewBeforeFocus: null,
+        ...NOTHING_BEFORE,
       };
     case 'markerTapped':
       return event.selected
@@ -188,6 +240,27 @@ function changes(state: LocatorView, event: LocatorEvent): Partial<LocatorView> 
     case 'drawerExpanded':
       return { currentState: 'FullListView' };
   }
+}
+
+/**
+ * A store list the screen did not ask for (another screen's favourite request, answered by
+ * the same event) changes only the favourite flags of the stores it names; the list stays.
+ */
+function favouritesChanges(state: LocatorView, outcome: ReplyOutcome): Partial<LocatorView> {
+  if (outcome.kind !== 'stores') return {};
+  const availableStores = mergeFavourites(state.availableStores, outcome.stores);
+  if (availableStores === state.availableStores) return {};
+  const card = state.singleStoreDetails;
+  const before = state.viewBeforeFocus;
+  return {
+    availableStores,
+    singleStoreDetails: card && withMergedFavourite(card, outcome.stores),
+    viewBeforeFocus: before && {
+      ...before,
+      singleStoreDetails:
+        before.singleStoreDetails && withMergedFavourite(before.singleStoreDetails, outcome.stores),
+    },
+  };
 }
 
 /** A search reply; a store list leaves a store shown in the card chosen. */

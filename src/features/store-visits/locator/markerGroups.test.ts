@@ -7,6 +7,7 @@ import {
   groupsForNextFrame,
   groupRange,
   groupsToDraw,
+  keepsDrawnMarkers,
   selectedGroups,
 } from './markerGroups';
 
@@ -61,5 +62,21 @@ describe('marker groups', () => {
     ['the first share again after a frame of no groups', 0, 5, FIRST_FRAME_GROUPS],
   ])('sizes the next frame by time: %s', (_case, groups, took, next) => {
     expect(groupsForNextFrame(groups, took)).toBe(next);
+  });
+});
+
+describe('keepsDrawnMarkers', () => {
+  const a = { storeId: '1' };
+  const b = { storeId: 2 };
+  it.each<[string, unknown, unknown, boolean]>([
+    ['the same stores with a flag changed', [a, b], [a, { ...b, isFavorite: true }], true],
+    ['ids written as numbers or texts', [a, b], [{ storeId: 1 }, { storeId: '2' }], true],
+    ['other stores', [a, b], [a, { storeId: 3 }], false],
+    ['the same stores in another order', [a, b], [b, a], false],
+    ['a store more', [a], [a, b], false],
+    ['stores without ids, other records', [{}], [{}], false],
+    ['no list before', undefined, [a], false],
+  ])('%s: %s', (_case, before, after, kept) => {
+    expect(keepsDrawnMarkers(before, after)).toBe(kept);
   });
 });

@@ -61,3 +61,18 @@ export function groupsToDraw(
   }
   return groups;
 }
+
+/**
+ * Whether the markers drawn for `before` stay drawn for `after`: the same stores (by
+ * record or `storeId`) in the same places of the list, such as a list whose favourite
+ * flags changed. Another list is drawn from its first group again.
+ */
+export function keepsDrawnMarkers(before: unknown, after: unknown): boolean {
+  if (!Array.isArray(before) || !Array.isArray(after) || before.length !== after.length) {
+    return false;
+  }
+  return before.every((store: StoreRecord | null | undefined, index) => {
+    const next = after[index] as StoreRecord | null | undefined;
+    return store === next || sameStoreId(store?.storeId, next?.storeId);
+  });
+}

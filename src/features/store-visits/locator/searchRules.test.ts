@@ -4,6 +4,7 @@ import {
   isSubmittableSearch,
   searchPlaceholder,
   showingCloseAndFilter,
+  lookAfterLeaving,
 } from './searchRules';
 
 describe('close-and-filter rule', () => {
@@ -66,5 +67,19 @@ describe('search texts', () => {
     [undefined, undefined],
   ])('the page %j has the filter button %j', (page, expected) => {
     expect(filterButtonOf(page)).toEqual(expected);
+  });
+});
+
+describe('the bar left without a search', () => {
+  const before = { text: 'Austin, TX', isCloseShown: false, enableFilter: true };
+  it.each([
+    ['empty, shows what it showed before', '', before],
+    [
+      'holding a text, keeps it with the close button',
+      'ab',
+      { ...before, text: 'ab', isCloseShown: true },
+    ],
+  ])('%s', (_case, text, look) => {
+    expect(lookAfterLeaving(before, text)).toEqual(look);
   });
 });

@@ -26,6 +26,18 @@ export function showingCloseAndFilter(
   return { isCloseShown, enableFilter };
 }
 
+/** What the bar showed before it took the focus. */
+export type LookBeforeFocus = Pick<SearchBarLook, 'text' | 'isCloseShown' | 'enableFilter'>;
+
+/**
+ * The bar's look once it is left without a search: its buttons as before the focus, and
+ * the text typed meanwhile (with the close button to empty it), or, left empty, the text
+ * it showed before.
+ */
+export function lookAfterLeaving(before: LookBeforeFocus, text: string): LookBeforeFocus {
+  return text === '' ? before : { ...before, text, isCloseShown: true };
+}
+
 /** A search text is submitted to the screen only when it has more than two characters. */
 export function isSubmittableSearch(text: string): boolean {
   return text.length > 2;
