@@ -102,6 +102,9 @@ describeWalk('long texts on every phone', (sim) => {
   );
 });
 
+/** The store locator's search bar placeholder in its austin fixture. */
+const SEARCH_PLACEHOLDER = 'Search by ZIP code, or city and state';
+
 describeWalk('field placeholders', (sim) => {
   beforeEach(() => sim().page.setDefaultTimeout(5000));
 
@@ -111,10 +114,22 @@ describeWalk('field placeholders', (sim) => {
   ] as const)(
     "on %s are drawn in the phone's placeholder grey, not as typed text",
     async (platform, colour) => {
-      await sim().open({ page: 'moleculeStack', fixture: 'fields-headers-footers', platform });
-      const field = sim().screen.getByPlaceholder('Enter a 5-digit ZIP code');
-      const drawn = await field.evaluate((input) => getComputedStyle(input, '::placeholder').color);
-      expect(drawn).toBe(colour);
+      const fields = [
+        {
+          page: 'moleculeStack',
+          fixture: 'fields-headers-footers',
+          text: 'Enter a 5-digit ZIP code',
+        },
+        { page: 'storeLocator', fixture: 'austin', text: SEARCH_PLACEHOLDER },
+      ];
+      for (const { page, fixture, text } of fields) {
+        await sim().open({ page, fixture, platform });
+        const field = sim().screen.getByPlaceholder(text);
+        const drawn = await field.evaluate(
+          (input) => getComputedStyle(input, '::placeholder').color,
+        );
+        expect(drawn, `${page} ${fixture}`).toBe(colour);
+      }
     },
   );
 });

@@ -11,3 +11,4 @@ export { fetchFontFamily } from './fonts';
 export { StyleFactory, StyleExtractor } from './styles';
 export type { MoleculeStyle } from './styles';
 export { literalColors } from './literalColors';
+export { placeholderColor } from './placeholderColor';

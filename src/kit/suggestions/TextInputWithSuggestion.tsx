@@ -7,7 +7,7 @@ import { TouchableItem } from '../buttons/TouchableItem';
 import { styles } from './TextInputWithSuggestion.styles';
 import { keepFieldFocus } from './keepFieldFocus';
 import { DEFAULT_MAX_LENGTH, startText, typedText } from './suggestionRules';
-import { placeholderColor } from '../textFields/placeholderColor';
+import { placeholderColor } from '../../theme';
 
 export interface TextInputWithSuggestionProps {
   /** The values offered while the field has the focus, in list order. Default none. */

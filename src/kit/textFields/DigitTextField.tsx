@@ -9,7 +9,7 @@ import type { MoleculeStyle } from '../../theme/styles/StyleFactory';
 import type { MoleculeJson } from '../../core/molecules/types';
 import { digitBoxCount, digitsOnly, initialDigits, isDigitKey, nextDigitBox } from './digitBoxes';
 import { styles } from './DigitTextField.styles';
-import { placeholderColor } from './placeholderColor';
+import { placeholderColor } from '../../theme';
 
 /** The server's description of a digit field. */
 export interface DigitTextFieldJson extends MoleculeJson {

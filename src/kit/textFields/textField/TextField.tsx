@@ -7,7 +7,7 @@ import { KitText } from '../../atoms/KitText';
 import type { MoleculeJson } from '../../../core/molecules/types';
 import { compilePattern, matchesPattern } from './pattern';
 import { styles } from './TextField.styles';
-import { placeholderColor } from '../placeholderColor';
+import { placeholderColor } from '../../../theme';
 
 /** The server's description of a text field. */
 export interface TextFieldJson extends MoleculeJson {

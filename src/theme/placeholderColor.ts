@@ -1,5 +1,5 @@
-import { isIOS } from '../../core/utilities/platform';
-import { literalColors } from '../../theme';
+import { isIOS } from '../core/utilities/platform';
+import { literalColors } from './literalColors';
 
 /**
  * The colour of a field's placeholder: the one the phone's own fields draw, named outright so
