@@ -33,28 +33,17 @@ const LONG_WORD =
 // Not mended yet.
 const ORDER_ROWS =
   'not mended yet: an order row keeps its fixed height and its texts run into the next row (the carets are mended on another branch)';
-const HEADER_BUTTON = 'not mended yet: the header with a button draws its texts under the button';
-const PROGRESS_LABELS =
-  'not mended yet: the labels of a progress bar in two columns keep their one-line width';
+const HEADER_BUTTON =
+  "not mended yet: the header with a picture keeps the picture's height, and its texts and link run into the next molecule";
+const PROGRESS_LABELS = "not mended yet: a progress bar's label runs past the edge at 320";
 const MOLECULE_LABELS =
-  'not mended yet: a check box, radio and switch row or a label of styled ranges runs past the edge at 320';
+  'not mended yet: a radio or switch row (toggles are mended on another branch) or a label of styled ranges runs past the edge at 320';
 const CALLBACK_CARDS =
-  "not mended yet: the callback landing's info cards keep their links and texts one line wide";
-const DETAILS_ROWS =
-  "not mended yet: the store details' chat and directions rows keep their one-line width";
-const PICKUP_ROWS =
-  'not mended yet: the pickup page\'s "someone else" row and its button keep their one-line width';
-const TRACKING_BUTTON = "not mended yet: the tracking page's button keeps its one-line width";
+  "not mended yet: buttons of the callback landing's info cards (Helpful, Not helpful, the outage card's) keep their one-line width, and the bill card's links run into each other";
 const SUPPORT_BAR =
-  'not mended yet: the support bar ("Need help choosing? Chat with us") runs past the edge and under Confirm';
-const CONTACT_ROW =
-  "not mended yet: the visit confirmation's phone and directions links share a row and run into each other";
-const PAYMENT_ROWS =
-  "not mended yet: the order's payment rows draw their link titles over their amounts";
+  'not mended yet: the support line ("Need help choosing? Chat with us") runs under Confirm';
 const CANCEL_LINK_ROW =
-  'not mended yet: a text and its cancel link in one row keep their one-line width';
-const LEAVE_BY_ROW =
-  'not mended yet: the booked visit\'s "leave by" row runs its Directions link past the edge';
+  'not mended yet: the booked visit\'s cancel line ("Can\'t make it? Cancel visit") runs past the edge';
 
 export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
   {
@@ -69,6 +58,7 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
     texts: [
       '100 Congress Ave',
       '201 University O',
+      'Directions',
       'Done',
       'Thursday, March ',
       'View my visit',
@@ -79,20 +69,8 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
   {
     where: '* eventConfirmation *',
     kind: 'overlaps',
-    texts: ['201 University O'],
+    texts: ['100 Congress Ave', '201 University O'],
     reason: LONG_WORD,
-  },
-  {
-    where: '* eventConfirmation *',
-    kind: 'crosses the side edge',
-    texts: ['Directions'],
-    reason: CONTACT_ROW,
-  },
-  {
-    where: '* eventConfirmation *',
-    kind: 'overlaps',
-    texts: ['(512) 555-1000'],
-    reason: CONTACT_ROW,
   },
   {
     where: '* eventConfirmation *',
@@ -103,14 +81,8 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
   {
     where: '* getAvailableSchedules *',
     kind: 'crosses the side edge',
-    texts: ['Confirm'],
+    texts: ['Chat with us', 'Confirm', 'Need help choosi'],
     reason: LONG_WORD,
-  },
-  {
-    where: '* getAvailableSchedules *',
-    kind: 'crosses the side edge',
-    texts: ['Chat with us', 'Need help choosi'],
-    reason: SUPPORT_BAR,
   },
   {
     where: '* getAvailableSchedules *',
@@ -128,32 +100,49 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
     where: '* moleculeStack *',
     kind: 'crosses the side edge',
     texts: [
+      '12 left',
+      '12 paid',
       '2 lines on this ',
+      'About alerts',
       'Back',
       'Cancel',
       'Change plan',
+      'Compare plans',
       'Continue',
       'Coverage starts ',
+      'Delivered',
+      'Device payments',
       'Device settings',
       'Due Apr 12 · $14',
+      'Expected',
       'Get up to $400 t',
       'International ro',
       'Keep my plan',
       'Keep my voicemai',
+      'Mar 3',
+      'Mar 7',
       'March bill',
+      'Minutes used',
+      'Need help? Chat ',
       'New number:',
       'Obsidian · Arriv',
+      'Online',
+      'Order placed',
       'Paper bill',
       'Pause service fo',
       'Pixel 8 Pro 128G',
+      'Resend code',
       'See offer',
       'See plans that f',
+      'See store detail',
       'See usage detail',
       'Shipped',
       'Suspend line',
+      'Talk',
       'Text me when I r',
       'Total Mobile Pro',
       'Trade in your ph',
+      'Unlimited',
       'Unlimited Plus',
       'Usage alerts',
       'Use my location',
@@ -169,31 +158,26 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
     where: '* moleculeStack *',
     kind: 'overlaps',
     texts: [
+      '12 paid',
+      'Device payments',
       'Keep my plan',
       'Keep my voicemai',
+      'Mar 3',
+      'Online',
+      'Order placed',
       'Paper bill',
       'Paperless billin',
       'Pause service fo',
+      'Talk',
+      'Unlimited',
     ],
     reason: LONG_WORD,
-  },
-  {
-    where: '* moleculeStack *',
-    kind: 'crosses the side edge',
-    texts: ['See store detail'],
-    reason: HEADER_BUTTON,
   },
   {
     where: '* moleculeStack *',
     kind: 'overlaps',
     texts: ['Austin Domain', 'Open today until', 'See store detail'],
     reason: HEADER_BUTTON,
-  },
-  {
-    where: '* moleculeStack *',
-    kind: 'crosses the side edge',
-    texts: ['Compare plans'],
-    reason: LIST_ROWS,
   },
   {
     where: '* moleculeStack *',
@@ -210,35 +194,20 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
   {
     where: '* moleculeStack *',
     kind: 'crosses the side edge',
-    texts: [
-      '12 paid',
-      'Device payments',
-      'Mar 3',
-      'Online',
-      'Order placed',
-      'Shared data: 7.2',
-      'Talk',
-      'Unlimited',
-    ],
+    texts: ['Shared data: 7.2'],
     reason: PROGRESS_LABELS,
-  },
-  {
-    where: '* moleculeStack *',
-    kind: 'crosses the side edge',
-    texts: ['About alerts', 'Need help? Chat ', 'Resend code'],
-    reason: TWO_BUTTONS,
   },
   { where: '* moleculeStack *', kind: 'overlaps', texts: ['Back', 'Cancel'], reason: TWO_BUTTONS },
   {
     where: '* noStoreErrorPage *',
     kind: 'crosses the side edge',
-    texts: ['Clear filters', 'In-store pickup', 'Same-day deliver'],
+    texts: ['Chat with the st', 'Clear filters', 'In-store pickup', 'Same-day deliver'],
     reason: LONG_WORD,
   },
   {
     where: '* noStoreErrorPage *',
     kind: 'crosses the side edge',
-    texts: ['Chat with the st', 'Filter'],
+    texts: ['Filter'],
     reason: LOCATOR_BAR,
   },
   {
@@ -255,21 +224,17 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
       'Austin',
       'Austin Domain',
       'Bring a photo ID',
+      'Change pickup pe',
       'Get directions',
       'Jordan Rivera',
       'Mon–Sat: 10 AM –',
       'Pickup ID: 4471',
+      'Someone else pic',
       'Sun: 11 AM – 6 P',
       'Where',
       'Who picks up',
     ],
     reason: LONG_WORD,
-  },
-  {
-    where: '* rdISPUPickupInfo *',
-    kind: 'crosses the side edge',
-    texts: ['Change pickup pe', 'Someone else pic'],
-    reason: PICKUP_ROWS,
   },
   {
     where: '* rdNoCurrentOrders *',
@@ -289,22 +254,20 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
     texts: [
       '256GB · Desert T',
       'Back to order',
+      'Change plan',
       'Device protectio',
+      'File a claim',
       'Line details',
       'Phone number',
       'Plan',
+      'Product specs',
       'Protection',
       'Total Mobile Pro',
       'Unlimited Plus',
+      'View coverage',
       'iPhone 16 Pro',
     ],
     reason: LONG_WORD,
-  },
-  {
-    where: '* rdOrderDeviceDetails *',
-    kind: 'crosses the side edge',
-    texts: ['Change plan', 'File a claim', 'Product specs', 'View coverage'],
-    reason: TWO_BUTTONS,
   },
   {
     where: '* rdOrderHistory *',
@@ -385,6 +348,7 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
       'Clear · Qty 2',
       'Contact us',
       'Desert Titanium ',
+      'Device payment a',
       'Location code: T',
       'MagSafe Charger',
       'Monthly device p',
@@ -393,11 +357,13 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
       'Ordered on Mar 3',
       'Paid today',
       'Payment',
+      'Payment schedule',
       'Pickup info',
       'Screen protector',
       'Shipment 1 of 2',
       'Shipment 2 of 2',
       'Space Gray · Qty',
+      'View receipt',
       'iPad Air 11-inch',
       'iPhone 16 Pro 25',
     ],
@@ -405,20 +371,14 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
   },
   {
     where: '* rdViewOrdersDetails *',
-    kind: 'crosses the side edge',
-    texts: ['Device payment a', 'Payment schedule'],
-    reason: PAYMENT_ROWS,
-  },
-  {
-    where: '* rdViewOrdersDetails *',
     kind: 'overlaps',
     texts: ['Device payment a'],
-    reason: PAYMENT_ROWS,
+    reason: LONG_WORD,
   },
   {
     where: '* rdViewOrdersDetails *',
     kind: 'crosses the side edge',
-    texts: ['Installation inf', 'Track shipment', 'View receipt'],
+    texts: ['Installation inf', 'Track shipment'],
     reason: SHIPMENT_BUTTONS,
   },
   {
@@ -466,16 +426,11 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
       'Estimated delive',
       'Shipping address',
       'Thursday, Mar 6,',
+      'Track on ups.com',
       'Tracking number',
       'UPS Ground',
     ],
     reason: LONG_WORD,
-  },
-  {
-    where: '* rdViewOrdersDetailsSNTInfo *',
-    kind: 'crosses the side edge',
-    texts: ['Track on ups.com'],
-    reason: TRACKING_BUTTON,
   },
   {
     where: '* reasonForVisit *',
@@ -487,7 +442,7 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
     where: '* rescheduleCallback *',
     kind: 'crosses the side edge',
     texts: ["Can't take the c", 'Cancel callback'],
-    reason: CANCEL_LINK_ROW,
+    reason: LONG_WORD,
   },
   {
     where: '* rescheduleCallback *',
@@ -565,35 +520,49 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
     where: '* scheduleCallbackLanding *',
     kind: 'crosses the side edge',
     texts: [
+      '12.4 GB of 15 GB',
+      '2.1 GB of 5 GB u',
+      'Add more data',
       'Anything else we',
       'Balance after pa',
       'Before we call',
       'Billed on May 28',
+      'Callback tips',
       'Chat with us',
       'Device payments',
       'Did you know?',
+      'Emergency callin',
       'Expected fix',
+      'Forgot it?',
       'Get help now',
+      'Get updates',
       'Gigabytes used e',
       'Have your accoun',
       'High-speed data',
       'Hotspot',
+      'Hotspot settings',
       'If you or someon',
       'Is this an emerg',
       'Keep your phone ',
       'Last six months',
+      'More: Callback t',
       'Most billing que',
       'Most questions a',
       'Outage in your a',
+      'Outage map',
       'Plan charges',
       'Quicker ways to ',
+      'Reset your PIN',
       'See charges, pay',
       'Some customers n',
+      'Start a chat',
       'Started',
       'Submit',
       'Today, 3:00 PM',
       'Today, 7:40 AM',
       'Total due',
+      'Usage details',
+      'View full bill',
       'We ask for it to',
       'We call once; if',
       'When should we c',
@@ -606,38 +575,19 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
   {
     where: '* scheduleCallbackLanding *',
     kind: 'overlaps',
-    texts: ['Balance after pa', 'Device payments', 'Plan charges', 'Total due'],
+    texts: ['Balance after pa', 'Device payments', 'Plan charges', 'Today, 3:00 PM', 'Total due'],
     reason: LONG_WORD,
   },
   {
     where: '* scheduleCallbackLanding *',
     kind: 'crosses the side edge',
-    texts: [
-      '12.4 GB of 15 GB',
-      '2.1 GB of 5 GB u',
-      'Add more data',
-      'Callback tips',
-      'Emergency callin',
-      'Forgot it?',
-      'Get updates',
-      'Helpful',
-      'Hotspot settings',
-      'More: Callback t',
-      'Not helpful',
-      'Outage map',
-      'Reset your PIN',
-      'Service is back',
-      'Start a chat',
-      'Still no service',
-      'Usage details',
-      'View full bill',
-    ],
+    texts: ['Helpful', 'Not helpful', 'Service is back', 'Still no service'],
     reason: CALLBACK_CARDS,
   },
   {
     where: '* scheduleCallbackLanding *',
     kind: 'overlaps',
-    texts: ['Today, 3:00 PM', 'View bill'],
+    texts: ['View bill'],
     reason: CALLBACK_CARDS,
   },
   {
@@ -649,13 +599,13 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
   {
     where: '* storeLocator *',
     kind: 'crosses the side edge',
-    texts: ['In-store pickup', 'Same-day deliver'],
+    texts: ['Chat with the st', 'In-store pickup', 'Same-day deliver'],
     reason: LONG_WORD,
   },
   {
     where: '* storeLocator *',
     kind: 'crosses the side edge',
-    texts: ['Chat with the st', 'Filter'],
+    texts: ['Filter'],
     reason: LOCATOR_BAR,
   },
   { where: '* storeLocator *', kind: 'overlaps', texts: ['Search by ZIP co'], reason: LOCATOR_BAR },
@@ -665,9 +615,13 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
     texts: [
       '100 Congress Ave',
       'Book a visit',
+      'Chat with us',
       'Closed on Thanks',
+      'Directions',
       'Get directions',
+      'Make an appointm',
       'Mon-Sat 10:00 AM',
+      'Questions about ',
       'Share this store',
       'Sun 11:00 AM - 6',
       'Trade-in offers',
@@ -678,14 +632,8 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
   {
     where: '* storeLocatorDetails *',
     kind: 'overlaps',
-    texts: ['100 Congress Ave', 'Share this store'],
+    texts: ['100 Congress Ave', 'Directions', 'Share this store'],
     reason: LONG_WORD,
-  },
-  {
-    where: '* storeLocatorDetails *',
-    kind: 'crosses the side edge',
-    texts: ['Chat with us', 'Directions', 'Questions about '],
-    reason: DETAILS_ROWS,
   },
   {
     where: '* viewProductList *',
@@ -697,7 +645,7 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
   {
     where: '* viewScheduledAppointments *',
     kind: 'crosses the side edge',
-    texts: ['100 Congress Ave', 'Bring your curre'],
+    texts: ['100 Congress Ave', 'Bring your curre', 'Cancel visit', 'Directions'],
     reason: LONG_WORD,
   },
   {
@@ -709,14 +657,8 @@ export const KNOWN_LAYOUT_FAULTS: readonly KnownLayoutFault[] = [
   {
     where: '* viewScheduledAppointments *',
     kind: 'crosses the side edge',
-    texts: ["Can't make it?", 'Cancel visit'],
+    texts: ["Can't make it?"],
     reason: CANCEL_LINK_ROW,
-  },
-  {
-    where: '* viewScheduledAppointments *',
-    kind: 'crosses the side edge',
-    texts: ['Directions'],
-    reason: LEAVE_BY_ROW,
   },
   {
     where: '* viewScheduledAppointments *',
