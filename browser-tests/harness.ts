@@ -11,6 +11,8 @@ export interface OpenOptions {
   size?: string;
   /** Only the phone's screen. */
   bare?: boolean;
+  /** Records to open the page with instead of the fixture's own (its replies stay scripted). */
+  records?: { pageJson?: unknown; moduleJson?: unknown; dataForPage?: unknown };
 }
 
 /** One line of the simulator's log, as a person reads it. */
@@ -50,6 +52,24 @@ export function simulatorQuery(options: OpenOptions): string {
   if (options.bare) query.set('bare', '1');
   const text = query.toString();
   return text ? `?${text}` : '';
+}
+
+/** Where the simulator keeps the records of the page it opens next (a restart keeps them). */
+const CARRIED_RECORDS_KEY = 'host-simulator:records';
+
+/** Loads the simulator in `page` with these settings and waits until it has started. */
+export async function openSimulator(page: Page, url: string, options: OpenOptions): Promise<void> {
+  if (options.records) {
+    // The simulator opens the next page with records left in its session storage, as it does
+    // across a restart; the storage belongs to the simulator's origin, so be there first.
+    if (!page.url().startsWith(url)) await page.goto(url);
+    await page.evaluate(([key, carried]) => sessionStorage.setItem(key, carried), [
+      CARRIED_RECORDS_KEY,
+      JSON.stringify({ page: options.page, fixture: options.fixture, records: options.records }),
+    ] as const);
+  }
+  await page.goto(url + simulatorQuery(options));
+  await page.waitForSelector('html[data-simulator-ready="true"]');
 }
 
 /** Connects to the walks' Chromium, or null when the browser tests are skipped. */
@@ -96,10 +116,7 @@ export async function newSimulator(
     screen: page.getByRole('region', { name: 'Phone screen' }),
     pageErrors,
     consoleNoise,
-    async open(options = {}) {
-      await page.goto(url + simulatorQuery(options));
-      await page.waitForSelector('html[data-simulator-ready="true"]');
-    },
+    open: (options = {}) => openSimulator(page, url, options),
     logLines,
     callArgs,
     async waitForCall(title, check = () => true) {

@@ -52,7 +52,7 @@ export class LabelWithInternalButton extends Component<LabelWithInternalButtonPr
         {/* Only the link is a button: a button may not hold another one. A screen reader
             reads the line as one text and offers the link as its action. */}
         <KitText
-          style={withWhiteBackground<TextStyle>(messageStyle)}
+          style={withWhiteBackground<TextStyle>(styles.line, messageStyle)}
           accessibilityActions={linkActions(message)}
           onAccessibilityAction={this.handleLinkPress}
         >

@@ -5,7 +5,8 @@ export const styles = StyleSheet.create({
   headerPicture: { width: '100%', height: 385 },
   body: { marginLeft: 30, marginRight: 30, marginTop: 20 },
   storeRow: { flexDirection: 'row' },
-  rightColumn: { justifyContent: 'space-between' },
+  // Share and directions keep to their half of the row beside the store's address.
+  rightColumn: { justifyContent: 'space-between', maxWidth: '50%', marginLeft: 12 },
   shareRow: { marginTop: 0 },
   shareButton: { paddingRight: 0 },
   directions: {

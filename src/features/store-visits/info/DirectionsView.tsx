@@ -30,7 +30,13 @@ export class DirectionsView extends Component<DirectionsViewProps> {
     const hasText = typeof title === 'string' && title.trim() !== '';
     return (
       <View style={[styles.row, containerStyle]} accessible={false}>
-        {hasText && <LinkText title={title} titleStyle={titleStyle} onPress={this.handlePress} />}
+        {hasText && (
+          <LinkText
+            title={title}
+            titleStyle={[styles.link, titleStyle]}
+            onPress={this.handlePress}
+          />
+        )}
         {hasText ? (
           // The link says the same: screen readers skip the icon.
           <TouchableItem accessible={false} aria-hidden onPress={this.handlePress}>
