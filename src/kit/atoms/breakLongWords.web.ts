@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 /**
@@ -6,4 +7,6 @@ import type { TextStyle } from 'react-native';
  * cannot grow, and a text beside others in a row grows to its longest word unless its
  * words may break anywhere.
  */
-export const breakLongWords = { overflowWrap: 'anywhere' } as TextStyle;
+export const breakLongWords = StyleSheet.create({
+  text: { overflowWrap: 'anywhere' } as TextStyle,
+}).text;
