@@ -18,7 +18,9 @@ export const styles = StyleSheet.create({
   emptyHeader: { height: 0 },
   messageRow: { ...newFontStyle.fontRegularBodySmall, marginLeft: 30, marginTop: 10 },
   detailTitle: { fontWeight: 'bold' },
-  cancelLink: { marginLeft: 30, paddingLeft: 0, marginTop: 10, marginBottom: 20 },
+  // The right margin matches the left one, so that a long line wraps inside the screen instead
+  // of running to its very edge.
+  cancelLink: { marginLeft: 30, marginRight: 30, paddingLeft: 0, marginTop: 10, marginBottom: 20 },
   cancelText: {
     ...newFontStyle.fontRegularBodySmall,
     color: colors.black,

@@ -22,7 +22,10 @@ export const styles = StyleSheet.create({
     marginTop: 17,
     marginBottom: 10,
   },
-  footerButtons: { height: 80 },
+  // A least height: buttons whose titles wrap make the footer taller instead of spilling over
+  // the visit's time above and the note below. The slots below carry the side margins, so the
+  // row adds none of its own.
+  footerButtons: { minHeight: 80, paddingLeft: 0, paddingRight: 0 },
   buttonBox: { width: '100%', marginLeft: 0 },
   buttonTitle: newFontStyle.fontRegularBodySmall,
   secondarySlot: { flex: 1, marginLeft: 30, marginRight: 5 },
