@@ -22,9 +22,6 @@ describe('row heights', () => {
     ['a list item without height', '80px', () => <ListItem />],
     ['a list item, height 120', '120px', () => <ListItem height={120} />],
     ['a list item, height 50', '80px', () => <ListItem height={50} />],
-    ['an order header without height', '80px', () => <CurrentOrderHeaderView />],
-    ['an order header, height 120', '120px', () => <CurrentOrderHeaderView height={120} />],
-    ['an order header, height 50', '80px', () => <CurrentOrderHeaderView height={50} />],
     [
       'an icon row without body',
       '80px',

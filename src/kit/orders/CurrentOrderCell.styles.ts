@@ -5,13 +5,16 @@ import { newFontStyle } from '../../theme';
 const windowWidth = Dimensions.get('window').width;
 
 export const styles = StyleSheet.create({
+  // A long shipment title or status wraps where the separators end, not at the screen's edge.
   shipmentTitle: {
     ...newFontStyle.fontBoldTitleLarge,
     marginLeft: 36,
+    marginRight: 32,
   },
   shipmentStatus: {
     ...newFontStyle.fontBoldBodySmall,
     marginLeft: 36,
+    marginRight: 32,
   },
   shipmentSeparator: {
     marginTop: 10,
@@ -33,7 +36,8 @@ export const styles = StyleSheet.create({
     marginLeft: 32,
     marginRight: 32,
     marginTop: 10,
-    height: 130,
+    // At least 130 high; long item texts make the row taller.
+    minHeight: 130,
   },
   itemTexts: {
     width: windowWidth * 0.6,

@@ -84,6 +84,17 @@ describe('the head of a current order', () => {
     expect(onTappingCell).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string, number | undefined]>([
+    ['without height', '80px', undefined],
+    ['of height 120', '120px', 120],
+    ['of height 50', '80px', 50],
+  ])('a head %s is at least %s high and grows with its texts', (_case, least, height) => {
+    render(<CurrentOrderHeaderView title="Order #MA1234" height={height} />);
+    const row = drawnStyle(screen.getByTestId('horizontal-cell-row'));
+    expect(row.minHeight).toBe(least);
+    expect(['', 'auto']).toContain(row.height);
+  });
+
   it('reports nothing with a handler but without JSON', () => {
     const handleAction = vi.fn();
     render(<CurrentOrderHeaderView title="Order #MA1234" moleculeHandler={{ handleAction }} />);

@@ -7,8 +7,8 @@ import { HorizontalCell } from '../cells/HorizontalCell';
 import type { HorizontalCellProps } from '../cells/HorizontalCell';
 import {
   DisplayFlags,
+  drawnRowHeight,
   hasText,
-  heightStyle,
   isNonEmptyText,
   reportTap,
   subRecord,
@@ -17,7 +17,7 @@ import {
 import type { RowMoleculeProps } from '../cells/listItemRules';
 import { styles } from './CurrentOrderHeaderView.styles';
 
-/** The header's height when none is given (raised to the row's minimum). */
+/** The header's least height when none is given (raised to the row's minimum). */
 const DEFAULT_HEIGHT = 60;
 
 export interface CurrentOrderHeaderViewProps extends HorizontalCellProps, RowMoleculeProps {
@@ -101,8 +101,11 @@ export class CurrentOrderHeaderView extends HorizontalCell<CurrentOrderHeaderVie
     return false;
   }
 
+  // A least height: a long order number or status grows the header instead of running into
+  // the rows around it.
   setHeight(): StyleProp<ViewStyle> {
-    return heightStyle(this.props.height ?? DEFAULT_HEIGHT);
+    const least = drawnRowHeight(this.props.height ?? DEFAULT_HEIGHT);
+    return least === undefined ? undefined : { minHeight: least };
   }
 
   onTappingCell(): void {

@@ -58,7 +58,8 @@ export class DeviceOrderCell extends Component<DeviceOrderCellProps> {
             />
           ) : null}
         </View>
-        <View style={styles.right}>
+        {/* At least as wide as the picture, so that long texts wrap beside it, not under it. */}
+        <View style={[styles.right, source ? { minWidth: imgWidth } : null]}>
           {source ? (
             <Image
               source={source}
