@@ -6,7 +6,7 @@ import type { ActionMap } from '../../../core/bridges';
 import type { JsonRecord } from '../../../core/utilities/json';
 import { Images } from '../../../kit/images';
 import { PrimaryButton, TouchableItem } from '../../../kit';
-import { colors } from '../../../theme';
+import { colors, placeholderColor } from '../../../theme';
 import {
   filterButtonOf,
   isSubmittableSearch,
@@ -102,6 +102,7 @@ export class SearchView extends Component<SearchViewProps, SearchViewState> {
             ref={this.input}
             style={styles.input}
             placeholder={searchPlaceholder(moleculeJson)}
+            placeholderTextColor={placeholderColor()}
             autoCorrect={false}
             allowFontScaling={false}
             value={text}
