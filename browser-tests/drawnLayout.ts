@@ -79,6 +79,36 @@ export function layoutFaults(root: Element): LayoutFault[] {
     return line.length > 40 ? `${line.slice(0, 40)}…` : line;
   };
 
+  const join = (a: Box, b: Box): Box => ({
+    left: Math.min(a.left, b.left),
+    right: Math.max(a.right, b.right),
+    top: Math.min(a.top, b.top),
+    bottom: Math.max(a.bottom, b.bottom),
+  });
+  // The lines of a text's letters: its words' boxes, those on one line joined. The blank where a
+  // line breaks is left out: it is not drawn, though the browser gives it a box past the line.
+  const letterLines = (element: Element): Box[] => {
+    const lines: Box[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of range.getClientRects()) {
+          const piece = boxOf(rect);
+          const last = lines[lines.length - 1];
+          const sameLine =
+            last &&
+            Math.abs(last.top - piece.top) < 0.5 &&
+            Math.abs(last.bottom - piece.bottom) < 0.5;
+          if (sameLine) lines[lines.length - 1] = join(last, piece);
+          else lines.push(piece);
+        }
+      }
+    }
+    return lines;
+  };
   const screen = boxOf(root.getBoundingClientRect());
   const ownText = (element: Element) =>
     [...element.childNodes].some(
@@ -91,12 +121,10 @@ export function layoutFaults(root: Element): LayoutFault[] {
     let box: Box;
     let pieces: Box[];
     if (isText) {
-      const range = document.createRange();
-      range.selectNodeContents(element);
       const own = boxOf(element.getBoundingClientRect());
       const [cutX, cutY] = [clips(style.overflowX), clips(style.overflowY)];
-      pieces = [...range.getClientRects()].map((rect) => cut(boxOf(rect), own, cutX, cutY));
-      box = cut(boxOf(range.getBoundingClientRect()), own, cutX, cutY);
+      pieces = letterLines(element).map((line) => cut(line, own, cutX, cutY));
+      box = cut(pieces.reduce(join, pieces[0] ?? own), own, cutX, cutY);
     } else {
       box = boxOf(element.getBoundingClientRect());
       pieces = [box];

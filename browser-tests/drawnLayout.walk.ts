@@ -62,6 +62,13 @@ describeWalk('the layout check of the long-text walk', (sim) => {
       [],
     ],
     [
+      'blanks hanging past the end of a broken line, at the edge and over a button',
+      '<div class="row"><span style="margin-left:220px;width:50px;white-space:pre-wrap">ab' +
+        `${' '.repeat(40)}cd</span><div role="button">Go</div></div>` +
+        `<span style="margin-left:270px;width:50px;white-space:pre-wrap">ab${' '.repeat(40)}cd</span>`,
+      [],
+    ],
+    [
       'a closed pane beside the screen, hidden from screen readers',
       `<div aria-hidden="true" style="position:absolute;left:400px;width:300px"><span>Menu</span></div>`,
       [],

@@ -75,7 +75,7 @@ export class TextInputPicker extends Component<TextInputPickerProps, TextInputPi
           <KitText style={TextInputPickerStyles.infoTextStyle}>
             {typeof title === 'string' ? title : null}
           </KitText>
-          <View style={TextInputPickerStyles.textInputCotainerAndroid}>
+          <View style={[TextInputPickerStyles.textInputCotainerAndroid, styles.field]}>
             <Picker
               mode="dropdown"
               style={styles.picker}

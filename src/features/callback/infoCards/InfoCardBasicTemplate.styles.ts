@@ -15,13 +15,17 @@ export const styles = StyleSheet.create({
   link: { flex: 3, alignItems: 'flex-end' },
   linkText: { fontWeight: 'normal', padding: 5, alignSelf: 'flex-end' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 10, marginHorizontal: 18 },
+  // A pill is never wider than the row: a long title wraps and makes it taller than its 30.
+  pillTouch: { maxWidth: '100%' },
   pill: {
-    height: 30,
+    height: 'auto',
+    minHeight: 30,
+    paddingVertical: 4,
     borderRadius: 15,
     paddingHorizontal: 20,
     marginRight: 5,
     marginBottom: 5,
     borderWidth: 0.5,
   },
-  pillTitle: { ...newFontStyle.fontBoldBodySmall },
+  pillTitle: { ...newFontStyle.fontBoldBodySmall, textAlign: 'center' },
 });

@@ -111,6 +111,7 @@ export class InfoCardBasicTemplate extends Component<InfoCardBasicTemplateProps>
         key={index}
         title={cardText(button.title)}
         titleStyle={[styles.pillTitle, labelStyle]}
+        style={styles.pillTouch}
         containerStyle={[styles.pill, pillColors(bgColor, contentColor)]}
         actionMap={button}
         onPress={this.onBottomLink}

@@ -88,8 +88,8 @@ export class ScheduleCallbackInformation extends TopLabelAndBottomButton {
     if (secondary && primary) {
       return (
         <View style={styles.buttonRow}>
-          {this.pageButton(secondary, true, styles.rowSecondary)}
-          {this.pageButton(primary, false, styles.rowPrimary)}
+          {this.pageButton(secondary, true, styles.rowSecondary, styles.rowButton)}
+          {this.pageButton(primary, false, styles.rowPrimary, styles.rowButton)}
         </View>
       );
     }
@@ -135,6 +135,7 @@ export class ScheduleCallbackInformation extends TopLabelAndBottomButton {
     action: ActionMap,
     isSecondary: boolean,
     style?: StyleProp<ViewStyle>,
+    rowStyle?: StyleProp<ViewStyle>,
   ): ReactElement {
     return (
       <PrimaryButton<ActionMap>
@@ -142,6 +143,7 @@ export class ScheduleCallbackInformation extends TopLabelAndBottomButton {
         isSecondary={isSecondary}
         disabled={action.disableAction === true}
         containerStyle={style}
+        style={rowStyle}
         actionMap={action}
         onPress={this.onPageButtonPress}
       />
