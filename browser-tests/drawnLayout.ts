@@ -16,8 +16,8 @@ export interface LayoutFault {
  *
  * Runs in the page (handed to Playwright's `evaluate`), so it refers to nothing outside itself.
  *
- * - Texts are the elements that hold text themselves, measured by their letters (a range over
- *   their contents, within their own box when they clip); controls are the elements with a
+ * - Texts are the elements that hold text themselves, measured by their letters (ranges over
+ *   their words, within their own box when they clip); controls are the elements with a
  *   control's role, and fields, by their boxes.
  * - What is not drawn is passed by: no size, `display: none`, `visibility: hidden`, opacity 0
  *   on the way up, wholly cut away by an ancestor that hides its overflow, or hidden from
@@ -85,18 +85,40 @@ export function layoutFaults(root: Element): LayoutFault[] {
       (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
     );
 
+  // The boxes of a text's words: the blank that ends a wrapped line hangs past the text's
+  // box (text that keeps its white space) and draws nothing, so it never counts.
+  const letterRects = (element: Element): DOMRect[] => {
+    const rects: DOMRect[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        rects.push(...range.getClientRects());
+      }
+    }
+    return rects;
+  };
+
   const measure = (element: Element, isText: boolean): Drawn | null => {
     const style = getComputedStyle(element);
     if (style.visibility === 'hidden' || style.display === 'none') return null;
     let box: Box;
     let pieces: Box[];
     if (isText) {
-      const range = document.createRange();
-      range.selectNodeContents(element);
       const own = boxOf(element.getBoundingClientRect());
       const [cutX, cutY] = [clips(style.overflowX), clips(style.overflowY)];
-      pieces = [...range.getClientRects()].map((rect) => cut(boxOf(rect), own, cutX, cutY));
-      box = cut(boxOf(range.getBoundingClientRect()), own, cutX, cutY);
+      pieces = letterRects(element).map((rect) => cut(boxOf(rect), own, cutX, cutY));
+      box = pieces.reduce(
+        (all, piece) => ({
+          left: Math.min(all.left, piece.left),
+          right: Math.max(all.right, piece.right),
+          top: Math.min(all.top, piece.top),
+          bottom: Math.max(all.bottom, piece.bottom),
+        }),
+        { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity },
+      );
     } else {
       box = boxOf(element.getBoundingClientRect());
       pieces = [box];
