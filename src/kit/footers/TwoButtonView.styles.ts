@@ -15,7 +15,9 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',
-    height: 120,
+    // A least height: buttons whose titles wrap make the row taller, never spill out of it.
+    height: 'auto',
+    minHeight: 120,
     // The whole width, also inside a footer that centres its children: the halves share it.
     alignSelf: 'stretch',
   },
