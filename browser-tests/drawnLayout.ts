@@ -16,8 +16,8 @@ export interface LayoutFault {
  *
  * Runs in the page (handed to Playwright's `evaluate`), so it refers to nothing outside itself.
  *
- * - Texts are the elements that hold text themselves, measured by their letters (a range over
- *   their contents, within their own box when they clip); controls are the elements with a
+ * - Texts are the elements that hold text themselves, measured by their letters (ranges over
+ *   their words, within their own box when they clip); controls are the elements with a
  *   control's role, and fields, by their boxes.
  * - What is not drawn is passed by: no size, `display: none`, `visibility: hidden`, opacity 0
  *   on the way up, wholly cut away by an ancestor that hides its overflow, or hidden from

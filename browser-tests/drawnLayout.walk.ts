@@ -28,6 +28,11 @@ describeWalk('the layout check of the long-text walk', (sim) => {
       '<span>First line</span><span style="margin-top:-12px">Second line</span>',
       ['overlaps'],
     ],
+    [
+      'blanks that hang past the edge at the end of a wrapped line',
+      `<span style="white-space:pre-wrap">Your plan${' '.repeat(80)}renews soon</span>`,
+      [],
+    ],
     ['a text inside its own button', '<div role="button"><span>Continue</span></div>', []],
     [
       'a card laid over the page',

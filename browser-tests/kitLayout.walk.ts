@@ -2,6 +2,7 @@ import { beforeEach, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { describeWalk } from './harness';
 import { PHONES } from './phones';
+import atomsAndButtons from '../fixtures/moleculeStack/atoms-and-buttons.json';
 
 interface Bounds {
   left: number;
@@ -110,13 +111,22 @@ describeWalk('button titles on every phone', (sim) => {
   it.each(PHONES)(
     'on %s at %s, every line of a wrapped title is centred and its box stays inside the outline',
     async (platform, size) => {
-      await sim().open({ page: 'moleculeStack', fixture: 'atoms-and-buttons', platform, size });
-      for (const name of ['Keep my plan', 'Change plan']) {
+      // A secondary title long enough to wrap on every phone.
+      const wrapping = 'Keep my current plan for now';
+      const { pageJson } = structuredClone(atomsAndButtons);
+      pageJson.footer.secondaryButton.title = wrapping;
+      await sim().open({
+        page: 'moleculeStack',
+        fixture: 'atoms-and-buttons',
+        platform,
+        size,
+        records: { pageJson },
+      });
+      for (const name of [wrapping, 'Change plan']) {
         const button = sim().screen.getByRole('button', { name, exact: true });
         await button.scrollIntoViewIfNeeded();
         const { offCentre, boxOverhang } = await titleLines(button);
-        // "Keep my plan" wraps on every phone.
-        if (name === 'Keep my plan') expect(offCentre.length).toBeGreaterThan(1);
+        if (name === wrapping) expect(offCentre.length).toBeGreaterThan(1);
         for (const distance of offCentre) expect(distance).toBeLessThan(1);
         expect(boxOverhang).toBeLessThan(0.01);
       }

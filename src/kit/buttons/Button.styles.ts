@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { dimensions } from '../../theme/dimensions';
 
 export const styles = StyleSheet.create({
-  container: { justifyContent: 'center', alignItems: 'center', height: 42 },
+  // A least height: a title that wraps makes the button taller instead of running out of it.
+  container: { justifyContent: 'center', alignItems: 'center', minHeight: 42 },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconLeft: { marginLeft: dimensions.indent },
   iconRight: { marginRight: dimensions.indent },

@@ -11,8 +11,11 @@ import { MultiLabelListItemWithImage } from './MultiLabelListItemWithImage';
 import { SwitchListItem } from './SwitchListItem';
 import { outline } from '../../../test-support/orderOutline';
 
+/** The least height of the row: longer content makes it taller. */
 function rowHeight(): string | undefined {
-  return drawnStyle(screen.getByTestId('horizontal-cell-row')).height;
+  const row = drawnStyle(screen.getByTestId('horizontal-cell-row'));
+  expect(['', 'auto']).toContain(row.height);
+  return row.minHeight;
 }
 
 describe('row heights', () => {
@@ -34,7 +37,7 @@ describe('row heights', () => {
     ],
     ['an icon row with only a body prop', '80px', () => <ListItemWithIcon body="Voicemail" />],
     ['a stack row, whatever height it is given', '80px', () => <MultiLabelListItem height={120} />],
-  ])('%s is drawn %s high', (_case, expected, cell) => {
+  ])('%s is drawn at least %s high', (_case, expected, cell) => {
     render(cell());
     expect(rowHeight()).toBe(expected);
   });

@@ -11,7 +11,7 @@ import { drawnRowHeight, heightStyle } from './listItemRules';
 import { styles } from './HorizontalCell.styles';
 
 export interface HorizontalCellProps {
-  /** Fixed height of the row; the row is never drawn lower than 80. */
+  /** Height of the row, at the least (never lower than 80): longer content makes it taller. */
   height?: number;
   /** Style of the box around the separator (default empty). */
   separatorContainerStyle?: StyleProp<ViewStyle>;
@@ -108,13 +108,17 @@ export class HorizontalCell<
     this.onTappingCell();
   };
 
-  /** The row's height style, with a fixed height raised to the row's minimum. */
+  /**
+   * The row's height style: a fixed height, raised to the row's minimum, is the least height
+   * the row is drawn at, so that texts longer than it make the row taller instead of running
+   * into the next row.
+   */
   private rowHeightStyle(): StyleProp<ViewStyle> {
     const fixed = StyleSheet.flatten(this.setHeight());
     if (!fixed) return undefined;
     const { height: fixedHeight, ...rest } = fixed;
     const height = drawnRowHeight(fixedHeight);
-    return sheetStyle(height === undefined ? rest : { ...rest, height });
+    return sheetStyle(height === undefined ? rest : { ...rest, minHeight: height });
   }
 
   render() {

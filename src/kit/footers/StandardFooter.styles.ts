@@ -7,7 +7,9 @@ export const styles = StyleSheet.create({
     flexDirection: 'column',
     justifyContent: 'flex-start',
     alignItems: 'center',
-    height: 180,
+    // A least height: taller buttons push the link down instead of being drawn over it.
+    height: 'auto',
+    minHeight: 180,
   },
   linkBox: {
     alignSelf: 'center',

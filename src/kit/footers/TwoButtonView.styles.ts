@@ -15,7 +15,9 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',
-    height: 120,
+    // A least height: buttons whose titles wrap make the row taller, never spill out of it.
+    height: 'auto',
+    minHeight: 120,
     // The whole width, also inside a footer that centres its children: the halves share it.
     alignSelf: 'stretch',
   },
@@ -24,8 +26,10 @@ export const styles = StyleSheet.create({
     marginLeft: dimensions.PaddingEight,
     marginRight: dimensions.PaddingOne,
   },
-  // The halves' margins are the buttons' margins: a button keeps none of its own here.
-  buttonInHalf: { marginLeft: 0, marginRight: 0 },
+  // The halves' margins are the buttons' margins: a button keeps none of its own here. Its
+  // insets are narrower than a lone button's, so that a half of a small phone's width leaves
+  // its title room for a whole word.
+  buttonInHalf: { marginLeft: 0, marginRight: 0, paddingHorizontal: 12 },
   primaryHalf: {
     flex: 1,
     marginLeft: dimensions.PaddingOne,

@@ -35,9 +35,9 @@ describe('TwoButtonView', () => {
     const [left, right] = screen.getAllByRole('button').map((b) => drawnStyle(b.parentElement!));
     expect([left!.marginLeft, left!.marginRight, left!.flexGrow]).toEqual(['48px', '6px', '1']);
     expect([right!.marginLeft, right!.marginRight, right!.flexGrow]).toEqual(['6px', '48px', '1']);
-    expect(drawnStyle(screen.getAllByRole('button')[0]!.parentElement!.parentElement!).height).toBe(
-      '120px',
-    );
+    expect(
+      drawnStyle(screen.getAllByRole('button')[0]!.parentElement!.parentElement!).minHeight,
+    ).toBe('120px');
 
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -106,7 +106,7 @@ describe('StandardFooter', () => {
     expect(h.handleAction.mock.calls[0]![0]).toBe(textButton);
   });
 
-  it('draws its link without buttons and keeps its height', () => {
+  it('draws its link without buttons and keeps its least height', () => {
     render(
       <StandardFooter
         moleculeJson={{ twoButtonView: {}, textButton }}
@@ -115,7 +115,7 @@ describe('StandardFooter', () => {
     );
     const link = screen.getByRole('button', { name: 'No thanks' });
     expect(screen.getAllByRole('button')).toEqual([link]);
-    expect(drawnStyle(link.parentElement!.parentElement!).height).toBe('180px');
+    expect(drawnStyle(link.parentElement!.parentElement!).minHeight).toBe('180px');
   });
 
   it.each([

@@ -8,7 +8,8 @@ function given(value: unknown): number | undefined {
 }
 
 /**
- * The size of a header's background picture: the JSON's `height`, else 300; the JSON's
+ * The size of a header's background picture: at least the JSON's `height`, else 300 (texts
+ * laid over it that need more make it taller, the picture covering the box); the JSON's
  * `width` while it fits the container, else the container's width. Until the container has
  * been laid out (`containerWidth` undefined) a given width is kept, and without one no width
  * is set, so the picture stretches across the container.
@@ -16,10 +17,14 @@ function given(value: unknown): number | undefined {
 export function backgroundImageSize(
   backgroundImage: unknown,
   containerWidth: number | undefined,
-): { height: number; width?: number } {
+): { minHeight: number; width?: number } {
   const record = isRecord(backgroundImage) ? backgroundImage : {};
-  const height = given(record.height) ?? DEFAULT_BACKGROUND_HEIGHT;
+  const minHeight = given(record.height) ?? DEFAULT_BACKGROUND_HEIGHT;
   const width = given(record.width);
-  if (containerWidth === undefined) return width === undefined ? { height } : { height, width };
-  return { height, width: width !== undefined && width <= containerWidth ? width : containerWidth };
+  if (containerWidth === undefined)
+    return width === undefined ? { minHeight } : { minHeight, width };
+  return {
+    minHeight,
+    width: width !== undefined && width <= containerWidth ? width : containerWidth,
+  };
 }

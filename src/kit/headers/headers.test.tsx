@@ -223,7 +223,7 @@ describe('HeaderWithImage', () => {
       />,
     );
     expect(picture(container).img.getAttribute('src')).toBe('https://images.example.com/deals.png');
-    expect([picture(container).box.height, picture(container).box.width]).toEqual([
+    expect([picture(container).box.minHeight, picture(container).box.width]).toEqual([
       '200px',
       '320px',
     ]);
@@ -245,16 +245,16 @@ describe('HeaderWithImage', () => {
     ],
     ['no backgroundImage', {}],
     ['a link that is text, not a record', { textButton: '__proto__' as unknown as MoleculeJson }],
-  ])('draws a 300 high picture box as wide as the container with %s', (_case, json) => {
+  ])('draws a picture box at least 300 high, as wide as the container, with %s', (_case, json) => {
     const { container } = render(
       <HeaderWithImage moleculeJson={{ header, ...json }} moleculeHandler={handler()} />,
     );
     const pictureBox = screen.getByText('Pick a time').parentElement!.parentElement!;
     // Until the container is laid out the picture has no width of its own and stretches.
-    expect([drawnStyle(pictureBox).height, drawnStyle(pictureBox).width]).toEqual(['300px', '']);
+    expect([drawnStyle(pictureBox).minHeight, drawnStyle(pictureBox).width]).toEqual(['300px', '']);
     // On a 375 wide screen the container's margins of 32 leave 311.
     fireLayout(pictureBox.parentElement!, { width: 311 });
-    expect([drawnStyle(pictureBox).height, drawnStyle(pictureBox).width]).toEqual([
+    expect([drawnStyle(pictureBox).minHeight, drawnStyle(pictureBox).width]).toEqual([
       '300px',
       '311px',
     ]);
