@@ -84,13 +84,19 @@ describe.skipIf(inject('simulator') === null)('the simulator as `npm start` serv
               const where = `${fixture.pageType}/${fixture.name}`;
               await Promise.all([openListed(build.sim, fixture), openListed(dev.sim, fixture)]);
               if (answersOnOpening(fixture)) await dev.sim.page.waitForTimeout(SETTLE_MS);
-              const expected = await pickers(build.sim);
+              // Each page draws in its own time: allow the later one a moment to catch up.
+              let [expected, drawn] = await Promise.all([pickers(build.sim), pickers(dev.sim)]);
+              for (let tries = 0; tries < 10 && !sameJson(drawn, expected); tries += 1) {
+                await dev.sim.page.waitForTimeout(200);
+                [expected, drawn] = await Promise.all([pickers(build.sim), pickers(dev.sim)]);
+              }
               if (expected.length > 0) pickerPages += 1;
-              const drawn = await pickers(dev.sim);
               if (!sameJson(drawn, expected))
                 failures.push(
                   `${where}: pickers ${JSON.stringify(drawn)}, built ${JSON.stringify(expected)}`,
                 );
+              else if (drawn.some((options) => options.length === 0))
+                failures.push(`${where}: a picker without options`);
               for (const noise of takeNoise(dev.sim)) failures.push(`${where}: ${noise}`);
               for (const noise of takeNoise(build.sim)) failures.push(`${where} (built): ${noise}`);
             }
