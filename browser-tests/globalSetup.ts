@@ -1,16 +1,22 @@
 import { chromium } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 import { findChromium, launchOptions } from './chromium';
-import { startSimulator } from './simulatorServer';
+import { startDevSimulator, startSimulator } from './simulatorServer';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    /** Where the walks find the simulator and the browser; null when no browser was found. */
-    simulator: { url: string; wsEndpoint: string } | null;
+    /**
+     * Where the walks find the browser and the simulator, built (`url`) and as `npm start`
+     * serves it (`devUrl`); null when no browser was found.
+     */
+    simulator: { url: string; devUrl: string; wsEndpoint: string } | null;
   }
 }
 
-/** Starts the built simulator and one Chromium for every walk, and stops both at the end. */
+/**
+ * Starts the built simulator, the dev server and one Chromium for every walk, and stops them
+ * at the end.
+ */
 export default async function setup(project: TestProject): Promise<(() => Promise<void>) | void> {
   const executable = findChromium();
   if (!executable) {
@@ -27,12 +33,18 @@ export default async function setup(project: TestProject): Promise<(() => Promis
     project.provide('simulator', null);
     return;
   }
-  const server = await startSimulator();
+  const [server, devServer] = await Promise.all([startSimulator(), startDevSimulator()]);
   const browser = await chromium.launchServer(launchOptions(executable));
-  console.log(`\n  Browser tests: ${executable} against ${server.url}\n`);
-  project.provide('simulator', { url: server.url, wsEndpoint: browser.wsEndpoint() });
+  console.log(
+    `\n  Browser tests: ${executable} against ${server.url} (dev server ${devServer.url})\n`,
+  );
+  project.provide('simulator', {
+    url: server.url,
+    devUrl: devServer.url,
+    wsEndpoint: browser.wsEndpoint(),
+  });
   return async () => {
     await browser.close();
-    await server.close();
+    await Promise.all([server.close(), devServer.close()]);
   };
 }

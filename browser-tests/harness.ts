@@ -72,11 +72,55 @@ export async function openSimulator(page: Page, url: string, options: OpenOption
   await page.waitForSelector('html[data-simulator-ready="true"]');
 }
 
-/** Connects to the walks' Chromium, or null when the browser tests are skipped. */
-export async function connectBrowser(): Promise<{ browser: Browser; url: string } | null> {
+/**
+ * Connects to the walks' Chromium, or null when the browser tests are skipped; `url` serves
+ * the built simulator, `devUrl` the simulator as `npm start` serves it.
+ */
+export async function connectBrowser(): Promise<{
+  browser: Browser;
+  url: string;
+  devUrl: string;
+} | null> {
   const simulator = inject('simulator');
   if (!simulator) return null;
-  return { browser: await chromium.connect(simulator.wsEndpoint), url: simulator.url };
+  return {
+    browser: await chromium.connect(simulator.wsEndpoint),
+    url: simulator.url,
+    devUrl: simulator.devUrl,
+  };
+}
+
+/** A fixture a person can open from the simulator's list. */
+export interface ListedFixture {
+  pageType: string;
+  name: string;
+}
+
+/** The fixtures the simulator at `url` lists for its registered page types, in list order. */
+export async function listedFixtures(
+  context: BrowserContext,
+  url: string,
+): Promise<ListedFixture[]> {
+  const lister = await context.newPage();
+  try {
+    await lister.goto(url);
+    await lister.waitForSelector('html[data-simulator-ready="true"]');
+    return await lister.locator('nav[aria-label="Page types"] .sim-pagetype').evaluateAll((items) =>
+      items.flatMap((item) => {
+        const pageType = item.querySelector('.sim-pagetype-name')?.textContent ?? '';
+        return [
+          ...item.querySelectorAll<HTMLButtonElement>(
+            'button.sim-fixture:not(.is-blank):not(:disabled)',
+          ),
+        ].map((button) => ({
+          pageType,
+          name: button.querySelector('.sim-fixture-name')?.textContent ?? '',
+        }));
+      }),
+    );
+  } finally {
+    await lister.close();
+  }
 }
 
 /** Drives one simulator page; `url` is where the simulator is served. */

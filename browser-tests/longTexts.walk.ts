@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { lengthenTexts } from '../test-support/longTexts';
 import { layoutFaults } from './drawnLayout';
 import type { LayoutFault } from './drawnLayout';
-import { connectBrowser, newSimulator } from './harness';
+import { connectBrowser, listedFixtures, newSimulator } from './harness';
 import { KNOWN_LAYOUT_FAULTS, knownLayoutFault } from './longTextFaults';
 import type { KnownLayoutFault } from './longTextFaults';
 
@@ -22,29 +22,6 @@ interface Job {
   platform: (typeof PLATFORMS)[number];
   pageType: string;
   fixture: string;
-}
-
-/** The fixtures a person can open: those the simulator lists for the registered page types. */
-async function listedFixtures(browser: Browser, url: string): Promise<Omit<Job, 'platform'>[]> {
-  const { sim, context } = await newSimulator(browser, url);
-  try {
-    await sim.open();
-    return await sim.page
-      .locator('nav[aria-label="Page types"] .sim-pagetype')
-      .evaluateAll((items) =>
-        items.flatMap((item) => {
-          const pageType = item.querySelector('.sim-pagetype-name')?.textContent ?? '';
-          return [...item.querySelectorAll('button.sim-fixture:not(.is-blank):not(:disabled)')].map(
-            (button) => ({
-              pageType,
-              fixture: button.querySelector('.sim-fixture-name')?.textContent ?? '',
-            }),
-          );
-        }),
-      );
-  } finally {
-    await context.close();
-  }
 }
 
 /** The fixture's records with their shown texts lengthened. */
@@ -72,9 +49,10 @@ describe.skipIf(inject('simulator') === null)('every fixture with long server te
     { timeout: 180_000 },
     async () => {
       const started = Date.now();
-      const fixtures = await listedFixtures(browser!, url);
-      const jobs: Job[] = fixtures.flatMap((entry) =>
-        PLATFORMS.map((platform) => ({ ...entry, platform })),
+      const lister = await browser!.newContext();
+      const fixtures = await listedFixtures(lister, url).finally(() => lister.close());
+      const jobs: Job[] = fixtures.flatMap(({ pageType, name }) =>
+        PLATFORMS.map((platform) => ({ pageType, fixture: name, platform })),
       );
       const openings = jobs.length;
       expect(openings).toBeGreaterThan(0);

@@ -2,7 +2,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
-import { connectBrowser, simulatorQuery } from './harness';
+import { connectBrowser, listedFixtures, simulatorQuery } from './harness';
 
 const shotsDir = fileURLToPath(new URL('../shots', import.meta.url));
 const PLATFORMS = ['ios', 'android'] as const;
@@ -21,25 +21,7 @@ it(
     const context = await browser.newContext({ viewport: { width: 1440, height: 1000 } });
     try {
       // What a person can open: the fixtures the simulator lists for registered page types.
-      const lister = await context.newPage();
-      await lister.goto(url);
-      await lister.waitForSelector('html[data-simulator-ready="true"]');
-      const fixtures = await lister
-        .locator('nav[aria-label="Page types"] .sim-pagetype')
-        .evaluateAll((items) =>
-          items.flatMap((item) => {
-            const pageType = item.querySelector('.sim-pagetype-name')?.textContent ?? '';
-            return [
-              ...item.querySelectorAll<HTMLButtonElement>(
-                'button.sim-fixture:not(.is-blank):not(:disabled)',
-              ),
-            ].map((button) => ({
-              pageType,
-              name: button.querySelector('.sim-fixture-name')?.textContent ?? '',
-            }));
-          }),
-        );
-      await lister.close();
+      const fixtures = await listedFixtures(context, url);
 
       rmSync(shotsDir, { recursive: true, force: true });
       const written: string[] = [];

@@ -15,6 +15,15 @@ export function componentFixturesOf(component: string): [name: string, fixture: 
   return fixturesIn(path.join(FIXTURES, 'components', component));
 }
 
+/** The folders of `fixtures/components/`: the components that have fixtures of their own. */
+export function componentFixtureFolders(): string[] {
+  return fs
+    .readdirSync(path.join(FIXTURES, 'components'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+}
+
 function fixturesIn(folder: string): [name: string, fixture: Fixture][] {
   if (!fs.existsSync(folder)) return [];
   return fs

@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { registeredPageTypes } from '../src/app';
 import { eventPayloadFor, host, HOST_EVENT_NAMES } from '../host-sim';
 import type { Fixture } from '../host-sim';
-import { componentFixturesOf, fixturesOf, textsIn } from './fixtures';
+import { componentFixtureFolders, componentFixturesOf, fixturesOf, textsIn } from './fixtures';
 import { isKnownFault } from './knownFaults';
 import { registerUnplacedComponents } from './unplacedComponents';
 import { freshHost, openOnPhone, phonePlatform } from './phoneHost';
@@ -119,6 +119,11 @@ afterEach(() => {
 
 it('has page types to open', () => {
   expect(pageTypes.length).toBeGreaterThan(0);
+});
+
+// A folder of fixtures that no entry opens would never be checked.
+it('opens a component for each folder of fixtures/components, and for nothing else', () => {
+  expect([...components].sort()).toEqual(componentFixtureFolders());
 });
 
 describe.each(pages)(`on ${platform}, $what`, ({ name: pageType, fixtures }) => {

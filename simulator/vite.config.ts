@@ -10,7 +10,12 @@ export default mergeConfig(
     root,
     // The fixtures' sample pictures, served at /pictures/<file>.
     publicDir: fileURLToPath(new URL('../fixtures/public', import.meta.url)),
-    server: { host: 'localhost', port: 5173 },
+    server: {
+      host: 'localhost',
+      port: 5173,
+      // Transformed as the server starts, so that the first page opens without waiting for them.
+      warmup: { clientFiles: ['./main.tsx', '../src/app/index.ts'] },
+    },
     build: {
       outDir: fileURLToPath(new URL('../dist/simulator', import.meta.url)),
       emptyOutDir: true,
