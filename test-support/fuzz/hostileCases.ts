@@ -3,7 +3,15 @@ import { eventPayloadFor, readFixture } from '../../host-sim';
 import type { Fixture, HostPlatform, PageRecords } from '../../host-sim';
 import type { JsonRecord } from '../../src/core/utilities/json';
 import type { HostileCase } from './runPage';
-import { anyJson, anyRecord, internalEdits, mutate, mutations, withInternalNames } from './records';
+import {
+  anyJson,
+  anyRecord,
+  internalEdits,
+  mutate,
+  mutateRecords,
+  mutations,
+  withInternalNames,
+} from './records';
 
 const EVENT_NAMES = ['uploadedLoadObject', 'updatedModules'] as const;
 
@@ -177,7 +185,7 @@ export function mutatedCases(
   const fixture = fc.constantFrom(...fixtures);
   const records = fc.tuple(fixture, mutations).map(([chosen, edits]) => {
     const log: string[] = [];
-    const value = mutate(recordsOf(chosen), edits, log);
+    const value = mutateRecords(recordsOf(chosen), edits, log);
     return { value, made: [`${fileOf(chosen)}, ${log.join('; ')}`] };
   });
   const payload = fc.tuple(fixture, fc.nat(), mutations).map(([chosen, pick, edits]) => {

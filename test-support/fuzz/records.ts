@@ -91,9 +91,32 @@ function pathText(path: Path): string {
  * "path = value", so that a failing case says what it changed.
  */
 export function mutate<T>(value: T, edits: readonly Mutation[], log: string[] = []): T {
+  return mutateWithin(value, edits, log, []);
+}
+
+/**
+ * The page's records (`pageJson`, `moduleJson`, `dataForPage`) with the mutations applied, as
+ * `mutate` does; the host hands them over one by one, so the holder itself stays a record. An
+ * edit that finds no value left (every record removed) puts one of them back broken.
+ */
+export function mutateRecords<T extends object>(
+  records: T,
+  edits: readonly Mutation[],
+  log: string[] = [],
+): Partial<T> {
+  return mutateWithin(records, edits, log, Object.keys(records));
+}
+
+function mutateWithin<T>(
+  value: T,
+  edits: readonly Mutation[],
+  log: string[],
+  topKeys: readonly string[],
+): T {
   let copy = structuredClone(value) as unknown;
   for (const [pick, replacement, other] of edits) {
-    const paths = valuePaths(copy);
+    let paths = valuePaths(copy);
+    if (paths.length === 0 && topKeys.length > 0) paths = topKeys.map((key) => [key]);
     if (paths.length === 0) {
       copy = REPLACEMENTS[replacement]!(copy, other);
       log.push(`${pathText([])} = ${brief(copy)}`);

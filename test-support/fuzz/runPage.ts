@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { vi } from 'vitest';
 import type { HostPlatform, PageRecords, SimulatedHost } from '../../host-sim';
 import { LEAK_WORDS, textsIn } from './records';
+import { handedTextFaults, watchHandedTexts } from './toolkitTexts';
 
 /** One hostile case: what the host hands over, and the events it sends afterwards. */
 export interface HostileCase {
@@ -115,6 +116,7 @@ export async function runHostileCase(
   host.reset();
   host.setPlatform(hostileCase.platform);
   let callsAtClose = -1;
+  const texts = watchHandedTexts();
   try {
     const page = host.open(hostileCase.pageType, hostileCase.records, {
       asGiven: hostileCase.asGiven,
@@ -144,6 +146,7 @@ export async function runHostileCase(
     for (const word of LEAK_WORDS) {
       if (shown.includes(word) && !sent.includes(word)) faults.push(`the page shows "${word}"`);
     }
+    faults.push(...handedTextFaults(texts.stop(), sent));
 
     page.close();
     callsAtClose = host.calls.length;
@@ -154,6 +157,7 @@ export async function runHostileCase(
   } catch (error) {
     faults.push(`threw: ${error instanceof Error ? error.stack : String(error)}`);
   } finally {
+    texts.stop();
     host.closeAll();
     vi.useRealTimers();
     window.removeEventListener('error', onError);

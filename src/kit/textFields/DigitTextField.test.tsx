@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DigitTextField } from './DigitTextField';
+import type { DigitTextFieldJson } from './DigitTextField';
 
 const BLACK = 'rgb(0, 0, 0)';
 const GREY = 'rgb(128, 128, 128)';
@@ -123,6 +124,16 @@ describe('DigitTextField drawing', () => {
       ['-', 'password'],
       ['-', 'password'],
     ]);
+  });
+
+  it.each([
+    ['a record', { text: '0' }],
+    ['a flag', true],
+    ['a number', 0],
+  ])('leaves the boxes without placeholder for a JSON value that is %s', (_case, value) => {
+    const json = { value } as unknown as DigitTextFieldJson;
+    render(<DigitTextField placeholder="0" numberOfDigits={2} moleculeJson={json} />);
+    expect(boxes().map((box) => box.placeholder)).toEqual(['', '']);
   });
 
   it('draws error borders on every box', () => {

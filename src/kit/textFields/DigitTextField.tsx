@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 import type { TextInputKeyPressEvent } from 'react-native';
 import type { ActionHandler } from '../../core/bridges/types';
 import { isEmpty } from '../../core/utilities/isEmpty';
+import { textOrNothing } from '../../core/utilities/text';
 import { moleculeStyle } from '../atoms/sheetStyle';
 import type { MoleculeStyle } from '../../theme/styles/StyleFactory';
 import type { MoleculeJson } from '../../core/molecules/types';
@@ -62,7 +63,10 @@ export class DigitTextField extends Component<DigitTextFieldProps, DigitTextFiel
     super(props);
     const json = props.moleculeJson;
     this.count = digitBoxCount(props.numberOfDigits);
-    this.placeholder = isEmpty(json?.value) ? (props.placeholder ?? '') : json.value;
+    // A `value` that is not text (a flag, a record) leaves the boxes without a placeholder.
+    this.placeholder = isEmpty(json?.value)
+      ? (props.placeholder ?? '')
+      : (textOrNothing(json.value) ?? '');
     this.secureTextEntry = props.secureTextEntry === true || json?.secureTextEntry === true;
     this.jsonStyle = json ? moleculeStyle(json) : {};
     this.boxes = Array.from({ length: this.count }, () => createRef<TextInput>());

@@ -733,6 +733,15 @@ describe('spoken labels', () => {
     );
     expect(within(row).getByText('Schedule a call')).toBeTruthy();
   });
+  it.each([
+    ['a record', { molecule: { molecules: [] } }],
+    ['a number', 7],
+  ])('speak "Enter" alone in the empty other number field whose title is %s', (_case, title) => {
+    open(otherNumber, (copy) => {
+      (copy.moduleJson.scheduleCallbackModule as Json).otherCallBackInfoTitle = title;
+    });
+    expect(screen.getByLabelText('Enter')).toBeInstanceOf(HTMLInputElement);
+  });
 });
 
 describe('info card taps', () => {

@@ -10,6 +10,7 @@ import type { ActionMap } from '../../../core/bridges/types';
 import { VCBridge } from '../../../core/bridges/VCBridge';
 import { isIOS } from '../../../core/utilities/platform';
 import { isRecord } from '../../../core/utilities/json';
+import { textOrNothing } from '../../../core/utilities/text';
 import type { JsonRecord } from '../../../core/utilities/json';
 import {
   actionParameters,
@@ -326,7 +327,8 @@ export class ScheduleCallbackLanding extends TopLabelAndBottomButton<ScreenProps
 
   renderOtherCallBackEntry(): ReactElement | null {
     if (!isOtherNumberEntry(this.state.chosenCallBack)) return null;
-    const title = this.state.scheduleCallbackModule?.otherCallBackInfoTitle ?? '';
+    // A title that is not text (a record) draws and speaks as none.
+    const title = textOrNothing(this.state.scheduleCallbackModule?.otherCallBackInfoTitle) ?? '';
     const number = this.state.otherCallBackNumber;
     return (
       <View style={styles.otherNumber}>

@@ -131,6 +131,30 @@ describe('the pickers', () => {
     expect(isDisabled(confirm())).toBe(true);
   });
 
+  it.each([
+    ['no title', {}],
+    ['a record as title', { title: { text: '9:00 AM' } }],
+    ['a null title', { title: null }],
+  ])('keep confirm disabled at first on a titled day whose first time has %s', (_case, time) => {
+    openSchedules((page) => {
+      page.Links = [
+        {
+          sectionTitle: 'Mon',
+          options: [
+            { ...time, id: 'm1' },
+            { title: '1:00 PM', id: 'm2' },
+          ],
+        },
+      ];
+    });
+    expect(dayPicker().value).toBe('Mon');
+    expect(isDisabled(confirm())).toBe(true);
+    fireEvent.click(confirm());
+    expect(host.calls).toEqual([]);
+    pick(timePicker(), '1:00 PM');
+    expect(isDisabled(confirm())).toBe(false);
+  });
+
   it('use the first of two days with the same title', () => {
     openSchedules((page) => {
       page.Links = [

@@ -69,6 +69,12 @@ describe('days and times without a text title', () => {
   it.each([
     ['the first day', firstChoice(untitled), { selectedTimeObj: { id: 'n1' } }, false],
     [
+      'a titled first day whose first time has no title',
+      firstChoice(untitled.slice(1)),
+      { selectedDate: 'Tue', selectedTime: undefined, selectedTimeObj: { id: 't1' } },
+      false,
+    ],
+    [
       'the untitled day chosen later',
       dayChoice(untitled, undefined),
       { selectedDate: undefined },

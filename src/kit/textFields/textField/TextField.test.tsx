@@ -111,6 +111,16 @@ describe('TextField texts', () => {
     expect((input as HTMLInputElement).value).toBe('');
   });
 
+  // A server value that is not text must not reach the input (React warns on `true`).
+  it.each([
+    ['a flag', true],
+    ['a record', { text: 'Enter ZIP' }],
+    ['a number', 94105],
+  ])('draws no placeholder for a JSON value that is %s', (_case, value) => {
+    const input = drawField({ value } as unknown as TextFieldJson, { placeholder: 'Type here' });
+    expect(input.getAttribute('placeholder')).toBeNull();
+  });
+
   it('hides the typed characters when asked', () => {
     render(<TextField moleculeJson={{ label: 'PIN' }} secureTextEntry />);
     expect(screen.getByLabelText('PIN').getAttribute('type')).toBe('password');

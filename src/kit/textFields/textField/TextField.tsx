@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 import type { ActionHandler } from '../../../core/bridges/types';
 import { isEmpty } from '../../../core/utilities/isEmpty';
 import { hiddenFromScreenReaders } from '../../atoms/hiddenFromScreenReaders';
+import { textOrNothing } from '../../../core/utilities/text';
 import { KitText } from '../../atoms/KitText';
 import type { MoleculeJson } from '../../../core/molecules/types';
 import { compilePattern, matchesPattern } from './pattern';
@@ -61,7 +62,8 @@ export class TextField extends Component<TextFieldProps, TextFieldState> {
     this.pattern = compilePattern(json?.regex);
     this.label = firstText(json?.label, props.inputMap?.label);
     this.errorMsg = firstText(json?.errorMsg, props.inputMap?.errorMsg);
-    this.placeholder = isEmpty(json?.value) ? props.placeholder : json.value;
+    // A `value` that is not text (a flag, a record) draws no placeholder.
+    this.placeholder = isEmpty(json?.value) ? props.placeholder : textOrNothing(json.value);
     this.secureTextEntry = props.secureTextEntry;
     this.state = { text: '', showError: props.showError === true };
   }
