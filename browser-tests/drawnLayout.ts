@@ -1,6 +1,10 @@
 /** A layout fault seen on the drawn screen, with the texts or controls it concerns. */
 export interface LayoutFault {
-  kind: 'crosses the side edge' | 'overlaps' | 'is clipped without an ellipsis';
+  kind:
+    | 'crosses the side edge'
+    | 'overlaps'
+    | 'is clipped without an ellipsis'
+    | 'breaks a short word';
   /** The text or control, as `text "…"` or `button "…"`. */
   what: string;
   /** Its text or name, as shown in `what`. */
@@ -12,7 +16,8 @@ export interface LayoutFault {
 /**
  * Finds what a person would see as broken on the screen drawn inside `root` (the phone's
  * screen): a text or control that crosses the screen's side edges, two texts or controls of
- * the same flow drawn over each other, and a text cut off without an ellipsis.
+ * the same flow drawn over each other, a text cut off without an ellipsis, and a word of a
+ * text broken across two lines although a word that short fits any line of the phone.
  *
  * Runs in the page (handed to Playwright's `evaluate`), so it refers to nothing outside itself.
  *
@@ -71,6 +76,9 @@ export function layoutFaults(root: Element): LayoutFault[] {
     top: y ? Math.max(a.top, b.top) : a.top,
     bottom: y ? Math.min(a.bottom, b.bottom) : a.bottom,
   });
+  // Words (runs without a blank, a hyphen ending a run) of up to this many characters fit a line of any box a phone screen gives a text; a
+  // longer one (the long-text walk's unbroken word) may break where it does not fit.
+  const SHORT_WORD = 15;
   const empty = (box: Box) => box.right - box.left < 0.5 || box.bottom - box.top < 0.5;
   const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
   const clips = (overflow: string) => overflow !== 'visible';
@@ -85,6 +93,24 @@ export function layoutFaults(root: Element): LayoutFault[] {
     top: Math.min(a.top, b.top),
     bottom: Math.max(a.bottom, b.bottom),
   });
+  // Whether a short word of the text is drawn on more than one line: broken inside, where a
+  // box leaves a title too little room (a phone breaks such a word just the same).
+  const breaksShortWord = (element: Element): boolean => {
+    const range = document.createRange();
+    for (const node of element.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const word of (node.textContent ?? '').matchAll(/[^\s-]+-?/g)) {
+        if (word[0].length > SHORT_WORD) continue;
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const tops = [...range.getClientRects()]
+          .filter((rect) => rect.width > 0)
+          .map((rect) => rect.top);
+        if (tops.some((top) => Math.abs(top - tops[0]!) > 1)) return true;
+      }
+    }
+    return false;
+  };
   // The lines of a text's letters: its words' boxes, those on one line joined. The blank where a
   // line breaks is left out: it is not drawn, though the browser gives it a box past the line.
   const letterLines = (element: Element): Box[] => {
@@ -196,6 +222,8 @@ export function layoutFaults(root: Element): LayoutFault[] {
         clips(style.overflowY) &&
         html.scrollHeight > html.clientHeight + 1 &&
         (style.webkitLineClamp === 'none' || style.webkitLineClamp === '');
+      if (breaksShortWord(element))
+        faults.push({ kind: 'breaks a short word', what: found.label, text: found.text });
       if ((cutSideways && style.textOverflow !== 'ellipsis') || cutBelow)
         faults.push({
           kind: 'is clipped without an ellipsis',

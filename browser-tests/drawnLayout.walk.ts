@@ -74,6 +74,16 @@ describeWalk('the layout check of the long-text walk', (sim) => {
       [],
     ],
     [
+      'a short word broken inside a narrow button',
+      '<div class="row"><div role="button" style="width:40px;overflow-wrap:anywhere"><span>Reschedule</span></div></div>',
+      ['breaks'],
+    ],
+    [
+      'a long word broken where it does not fit, and short words wrapped between them',
+      `<div style="width:100px;overflow-wrap:anywhere"><span>Add to calendar ${LONG}</span></div>`,
+      [],
+    ],
+    [
       'a closed pane beside the screen, hidden from screen readers',
       `<div aria-hidden="true" style="position:absolute;left:400px;width:300px"><span>Menu</span></div>`,
       [],

@@ -10,6 +10,7 @@ import { KNOWN_LAYOUT_FAULTS, knownLayoutFault } from './longTextFaults';
 import type { KnownLayoutFault } from './longTextFaults';
 
 const PLATFORMS = ['ios', 'android'] as const;
+const TEXTS = ['long', 'own'] as const;
 const SIZE = '320x568';
 /** Pages open at once: an opening spends most of its time waiting for its screen to settle. */
 const PAGES_AT_ONCE = 8;
@@ -22,6 +23,8 @@ interface Job {
   platform: (typeof PLATFORMS)[number];
   pageType: string;
   fixture: string;
+  /** The fixture's own texts, or its texts lengthened. */
+  texts: 'own' | 'long';
 }
 
 /** The fixture's records with their shown texts lengthened. */
@@ -51,8 +54,12 @@ describe.skipIf(inject('simulator') === null)('every fixture with long server te
       const started = Date.now();
       const lister = await browser!.newContext();
       const fixtures = await listedFixtures(lister, url).finally(() => lister.close());
+      // Each fixture with its texts lengthened, and as it is: a short text breaks too where a
+      // box leaves it too little room.
       const jobs: Job[] = fixtures.flatMap(({ pageType, name }) =>
-        PLATFORMS.map((platform) => ({ pageType, fixture: name, platform })),
+        PLATFORMS.flatMap((platform) =>
+          TEXTS.map((texts) => ({ pageType, fixture: name, platform, texts })),
+        ),
       );
       const openings = jobs.length;
       expect(openings).toBeGreaterThan(0);
@@ -64,7 +71,8 @@ describe.skipIf(inject('simulator') === null)('every fixture with long server te
         if (entry) known.add(entry);
         else
           faults.push(
-            `${job.platform} ${job.pageType} ${job.fixture}: ${fault.what} ${fault.kind}` +
+            `${job.platform} ${job.pageType} ${job.fixture}${job.texts === 'own' ? ' (own texts)' : ''}: ` +
+              `${fault.what} ${fault.kind}` +
               (fault.other ? ` ${fault.other}` : ''),
           );
       };
@@ -78,7 +86,7 @@ describe.skipIf(inject('simulator') === null)('every fixture with long server te
               platform: job.platform,
               size: SIZE,
               bare: true,
-              records: longRecords(job),
+              ...(job.texts === 'long' ? { records: longRecords(job) } : {}),
             });
             await sim.page.waitForTimeout(FIRST_LOOK_MS);
             // Looks again until two looks agree: the screen has settled.
@@ -91,7 +99,7 @@ describe.skipIf(inject('simulator') === null)('every fixture with long server te
               if (settled) break;
             }
             for (const fault of seen) see(job, fault);
-            const where = `${job.platform} ${job.pageType} ${job.fixture}`;
+            const where = `${job.platform} ${job.pageType} ${job.fixture} (${job.texts} texts)`;
             faults.push(
               ...sim.pageErrors
                 .splice(0)

@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
   },
   leftSlot: { marginRight: 10, flexShrink: 1 },
   rightSlot: { marginLeft: 10, flexShrink: 1 },
-  button: { marginLeft: 0, marginRight: 0 },
+  // Insets narrower than a lone button's, so that a half of a small phone's width leaves a
+  // title room for a whole word.
+  button: { marginLeft: 0, marginRight: 0, paddingHorizontal: 12 },
   empty: {},
 });

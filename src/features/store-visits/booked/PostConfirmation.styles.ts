@@ -12,7 +12,8 @@ export const styles = StyleSheet.create({
   phone: { fontWeight: 'normal' },
   leaving: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   leavingTime: { ...newFontStyle.fontRegularBodySmall, marginLeft: 0 },
-  leavingPart: { flex: 1 },
+  // The time to leave keeps at least half the row beside a long directions link.
+  leavingPart: { flex: 1, minWidth: '50%' },
   directions: newFontStyle.fontRegularBodyLarge,
   separator: { marginTop: 20, borderBottomWidth: 0.5 },
   emptyHeader: { height: 0 },
