@@ -7,8 +7,8 @@ import { HorizontalCell } from '../cells/HorizontalCell';
 import type { HorizontalCellProps } from '../cells/HorizontalCell';
 import {
   DisplayFlags,
-  drawnRowHeight,
   hasText,
+  heightStyle,
   isNonEmptyText,
   reportTap,
   subRecord,
@@ -101,11 +101,8 @@ export class CurrentOrderHeaderView extends HorizontalCell<CurrentOrderHeaderVie
     return false;
   }
 
-  // A least height: a long order number or status grows the header instead of running into
-  // the rows around it.
   setHeight(): StyleProp<ViewStyle> {
-    const least = drawnRowHeight(this.props.height ?? DEFAULT_HEIGHT);
-    return least === undefined ? undefined : { minHeight: least };
+    return heightStyle(this.props.height ?? DEFAULT_HEIGHT);
   }
 
   onTappingCell(): void {
