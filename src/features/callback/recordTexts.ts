@@ -11,6 +11,4 @@ export function hasText(value: unknown): boolean {
 }
 
 /** A text of a server record, or undefined when it is not one. */
-export function textOrNone(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
+export { textOrNothing as textOrNone } from '../../core/utilities/text';
